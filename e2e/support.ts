@@ -1,0 +1,77 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export interface AppOptions {
+  /** Contents served as assets/.env; the shipped file when undefined. */
+  env?: string;
+  /** Preferences stored before the app starts (web store: localStorage). */
+  prefs?: Record<string, string>;
+}
+
+/** The demo and non-demo environment files. */
+export const DEMO = 'IS_DEMO_MODE=true\n';
+export const NON_DEMO = 'IS_DEMO_MODE=false\n';
+
+interface Guards {
+  problems: string[];
+}
+
+/**
+ * Every test fails if a stored preference value reaches the console, a request
+ * leaves the app's origin, or the Content-Security-Policy is violated.
+ */
+export const test = base.extend<Guards>({
+  problems: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const origin = new URL(baseURL!).origin;
+      page.on('console', (message) => {
+        const text = message.text();
+        if (/Content.Security.Policy|Refused to/i.test(text)) problems.push(`CSP: ${text}`);
+        for (const secret of watchedValues) if (secret && text.includes(secret)) problems.push(`console showed a stored value: ${text}`);
+      });
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (['data:', 'blob:'].includes(url.protocol)) return;
+        if (url.origin !== origin) problems.push(`request to another origin: ${request.url()}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`Content-Security-Policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(problems);
+      expect(problems, 'console, network and CSP guards').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+// Values planted in storage by tests; none may ever be printed.
+const watchedValues = ['secret-token-7f3a', 'https://img.selvora.test/'];
+export const SAMPLE_TOKEN = watchedValues[0];
+
+/** Opens the app with the given environment file and stored preferences. */
+export async function openApp(page: Page, { env, prefs }: AppOptions = {}): Promise<void> {
+  if (env !== undefined) {
+    await page.route('**/assets/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: env }));
+  }
+  if (prefs) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('prefs-planted')) return;
+      sessionStorage.setItem('prefs-planted', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, prefs);
+  }
+  await page.goto('./');
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'LogIn' }).click();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+}
+
+export function toast(page: Page) {
+  return page.getByRole('status');
+}
+
+export { expect };

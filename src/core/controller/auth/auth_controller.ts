@@ -1,0 +1,36 @@
+import { action, makeObservable, observable } from 'mobx';
+import { buildSettings } from '../../../config/build_settings';
+import { Prefs } from '../../../utils/prefer';
+import { TextEditingController } from '../text_editing_controller';
+
+/** State of the login form. */
+export class AuthController {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  passwordHidden = true;
+
+  constructor() {
+    makeObservable(this, { passwordHidden: observable, togglePasswordHidden: action, prefill: action });
+  }
+
+  onInit(): void {
+    this.emailController.clear();
+    this.passwordController.clear();
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  /** Every visit of the login screen: sample credentials in a demo build, empty fields otherwise. */
+  prefill(): void {
+    const demo = Prefs.getBool('IS_DEMO_MODE');
+    this.emailController.setText(demo ? buildSettings.demoEmail : '');
+    this.passwordController.setText(demo ? buildSettings.demoPassword : '');
+  }
+
+  /** The login's own password check: only that something was typed. */
+  static validateLoginPassword(text: string): string | undefined {
+    return text === '' ? 'Password is empty' : undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { getToken } from './selvora_demo';
+import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
+
+const DashBoardManagerScreen = lazy(() => import('./view/screen/dashboard_manager/dash_board_manager_screen'));
+
+/**
+ * The first page: the login screen until a non-empty access token arrives.
+ * There is no waiting indicator: the login is what shows first.
+ */
+export function ScreenChooser() {
+  // Started while this page is first built, so the demo flag is written before the login reads it.
+  const [request] = useState(() => getToken());
+  const [token, setToken] = useState('');
+  useEffect(() => {
+    let live = true;
+    request.then(
+      (value) => live && setToken(value),
+      (error: Error) => console.error(error.message),
+    );
+    return () => {
+      live = false;
+    };
+  }, [request]);
+  if (token === '') return <NormalLoginWidget />;
+  return (
+    <Suspense fallback={<NormalLoginWidget />}>
+      <DashBoardManagerScreen />
+    </Suspense>
+  );
+}

@@ -1,0 +1,70 @@
+// The palette. Values are 32-bit ARGB numbers; six entries switch with the
+// layout, the rest are fixed. Views never read these numbers directly: they use
+// the CSS custom property of the same name (`var(--cLabel)`), which
+// ThemeController keeps in step. Code that paints (charts, canvas, PDF) reads
+// the numbers through `toCss`.
+
+export const LightThemeColor = {
+  cBackGround: 0xffffffff,
+  cWhiteFont: 0xffffffff,
+  cBlackFont: 0xff000000,
+  cText: 0xff1e222b,
+  cLabel: 0xff172c4e,
+  cBottomNavyBlueColor: 0xff172c4e,
+} as const;
+
+export const DarkThemeColor = {
+  cBackGround: 0xff0a0a13,
+  cWhiteFont: 0xff000000,
+  cBlackFont: 0xffffffff,
+  cText: 0xffffffff,
+  cLabel: 0xffffffff,
+  cBottomNavyBlueColor: 0xff222637,
+} as const;
+
+export type SwitchableColor = keyof typeof LightThemeColor;
+
+const fixedColors = {
+  themeNavyBlueColor: 0xff172c4e,
+  themeGreenColor: 0xff6fd943,
+  cGreenFont: 0xff6fd943,
+  cLightGreen: 0x336fd943,
+  cWhite: 0xffffffff,
+  cHintFont: 0xffffffff,
+  cFont: 0xffb2bbce,
+  cDarkGreyFont: 0xff717887,
+  cBorder: 0xffcfd9e3,
+  cDivider: 0xffdce2ed,
+  cButton: 0xfff0f1f5,
+  cRedText: 0xfffc275a,
+  cRed: 0xffff754c,
+  cShadow: 0x0a000000,
+  cGreyOpacity: 0x84000000,
+  cPDFPage: 0xfff5f5f5,
+  cTransparent: 0x00000000,
+} as const;
+
+export type ColorName = SwitchableColor | keyof typeof fixedColors;
+
+/** The palette in force; the switchable entries are overwritten by the layout switch. */
+export const AppColor: Record<SwitchableColor, number> & Readonly<typeof fixedColors> = {
+  ...LightThemeColor,
+  ...fixedColors,
+};
+
+export const colorNames = Object.keys(AppColor) as ColorName[];
+
+/** `0xAARRGGBB` → a CSS colour (`#RRGGBB` when opaque, `rgba(…)` otherwise). */
+export function toCss(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** The CSS custom property that carries a palette entry, for inline styles. */
+export function cssVar(name: ColorName): string {
+  return `var(--${name})`;
+}

@@ -1,0 +1,22 @@
+import { nav } from '../core/navigation/navigator';
+import { commonToast } from '../view/widget/common_toast';
+import { Prefs } from './prefer';
+
+export const demoRefusal = "You can't access this functionality as a demo user";
+
+/** Read at the moment of the tap, never remembered: the flag can change within a run. */
+function refusedAsDemo(): boolean {
+  if (!Prefs.getBool('IS_DEMO_MODE')) return false;
+  commonToast(demoRefusal);
+  return true;
+}
+
+/** A changing action that closes its screen or sheet when it is allowed. */
+export function guardThenClose(close: () => void = () => nav.back()): void {
+  if (!refusedAsDemo()) close();
+}
+
+/** A changing action that has nothing to do when it is allowed. */
+export function guardOnly(): void {
+  refusedAsDemo();
+}

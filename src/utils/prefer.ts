@@ -1,0 +1,93 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The only door to persistent storage. Every key, its type and its default
+ * live in this table; reads come from the in-memory copy, writes update it at
+ * once and reach the device in the background.
+ */
+const keys = {
+  IS_DEMO_MODE: { type: 'boolean', fallback: false },
+  isDark: { type: 'boolean', fallback: false },
+  TOKEN: { type: 'string', fallback: '' },
+  base_url: { type: 'string', fallback: '' },
+  image_url: { type: 'string', fallback: '' },
+} as const;
+
+export type PrefKey = keyof typeof keys;
+type BoolKey = { [K in PrefKey]: (typeof keys)[K]['type'] extends 'boolean' ? K : never }[PrefKey];
+type StringKey = Exclude<PrefKey, BoolKey>;
+
+/** The device store underneath; Capacitor's Preferences in the app, a fake in tests. */
+export interface PrefsStorage {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class Prefs {
+  private static storage: PrefsStorage | null = null;
+  private static readonly memory = new Map<string, string>();
+  /** Device writes run one after another, so a clear never overtakes a later write. */
+  private static saving: Promise<void> = Promise.resolve();
+
+  /** Opens the store and reads its saved values; nothing may call Prefs before this. */
+  static async init(storage: PrefsStorage = Preferences): Promise<void> {
+    Prefs.storage = storage;
+    Prefs.memory.clear();
+    const { keys: saved } = await storage.keys();
+    for (const key of saved) {
+      const { value } = await storage.get({ key });
+      if (value !== null) Prefs.memory.set(key, value);
+    }
+  }
+
+  static getBool(key: BoolKey): boolean {
+    const value = Prefs.memory.get(key);
+    // Anything but a stored boolean (hand-edited storage, say) reads as the default.
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    return keys[key].fallback;
+  }
+
+  static setBool(key: BoolKey, value: boolean): Promise<void> {
+    Prefs.memory.set(key, String(value));
+    const device = Prefs.device();
+    return Prefs.save(() => device.set({ key, value: String(value) }));
+  }
+
+  /** The picture address prefix ("image_url"). */
+  static getString(): string {
+    return Prefs.readString('image_url');
+  }
+
+  static getToken(): string {
+    return Prefs.readString('TOKEN');
+  }
+
+  static getBaseUrl(): string {
+    return Prefs.readString('base_url');
+  }
+
+  static clear(): Promise<void> {
+    Prefs.memory.clear();
+    const device = Prefs.device();
+    return Prefs.save(() => device.clear());
+  }
+
+  private static save(write: () => Promise<void>): Promise<void> {
+    const done = Prefs.saving.then(write);
+    // A failed write must not block the ones after it.
+    Prefs.saving = done.catch(() => undefined);
+    return done;
+  }
+
+  private static readString(key: StringKey): string {
+    return Prefs.memory.get(key) ?? keys[key].fallback;
+  }
+
+  private static device(): PrefsStorage {
+    if (!Prefs.storage) throw new Error('Prefs used before start-up opened the store');
+    return Prefs.storage;
+  }
+}

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
+import { DashboardManagerController } from '../../../core/controller/dashboard_manager_controller/dashboard_manager_controller';
+import { registry } from '../../../core/registry/registry';
+import { cssVar } from '../../../utils/colors';
+import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
+import { LoadingWidget } from '../../widget/loading_widget';
+import { dashboardTabs } from './dashboard_tabs';
+import './dash_board_manager_screen.css';
+
+/**
+ * Makes the shell. Its controller is registered here, while the screen that
+ * opens the shell is still on top, so it outlives a logout: the next sign-in of
+ * the run opens on the tab that was left.
+ */
+export function createDashBoardManagerScreen() {
+  registry.put(DashboardManagerController, () => new DashboardManagerController(dashboardTabs()));
+  return <DashBoardManagerScreen />;
+}
+
+const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
+  const controller = registry.put(DashboardManagerController, () => new DashboardManagerController(dashboardTabs()));
+  const tab = controller.tabs[controller.currentIndex];
+  return (
+    <div className="dashboard-shell">
+      <div className="dashboard-shell__body" key={controller.currentIndex}>
+        <Suspense fallback={<LoadingWidget />}>{tab.screen}</Suspense>
+      </div>
+      <CustomConvexAppBar
+        items={controller.tabs.map(({ title, icon }) => ({ title, icon }))}
+        initialActiveIndex={controller.currentIndex}
+        onTap={(index) => controller.setCurrentIndex(index)}
+        backgroundColor={cssVar('cBottomNavyBlueColor')}
+        activeColor={cssVar('cWhite')}
+        inactiveColor={cssVar('cDarkGreyFont')}
+      />
+    </div>
+  );
+});
+
+export default DashBoardManagerScreen;

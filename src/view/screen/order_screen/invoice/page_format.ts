@@ -1,0 +1,27 @@
+// Paper sizes offered by the invoice preview, in PDF points (1/72 inch).
+
+export interface PageFormat {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly marginLeft: number;
+  readonly marginTop: number;
+  readonly marginRight: number;
+  readonly marginBottom: number;
+}
+
+const mm = 72 / 25.4;
+const inch = 72;
+
+function portrait(name: string, width: number, height: number, margin: number): PageFormat {
+  return { name, width, height, marginLeft: margin, marginTop: margin, marginRight: margin, marginBottom: margin };
+}
+
+/** 210 × 297 mm with 2 cm margins. */
+export const A4: PageFormat = portrait('A4', 210 * mm, 297 * mm, 20 * mm);
+
+/** 8.5 × 11 in with 1 in margins. */
+export const LETTER: PageFormat = portrait('Letter', 8.5 * inch, 11 * inch, 1 * inch);
+
+/** The formats by name, in the order the preview lists them. */
+export const pageFormats: readonly PageFormat[] = [A4, LETTER];

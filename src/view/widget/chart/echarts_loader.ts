@@ -1,0 +1,21 @@
+// The chart library is a chunk of its own, kept off the sign-in path; it is
+// fetched once, on first use or when the browser is idle after sign-in.
+type ChartsModule = typeof import('./echarts_setup');
+
+let pending: Promise<ChartsModule> | null = null;
+
+export function loadCharts(): Promise<ChartsModule> {
+  pending ??= import('./echarts_setup').catch((error: unknown) => {
+    // A failed fetch (offline before the chunk was cached) may succeed on a later visit.
+    pending = null;
+    throw error;
+  });
+  return pending;
+}
+
+/** Warms the chunk without competing with the screen that has just appeared. */
+export function prefetchCharts(): void {
+  const load = () => void loadCharts().catch(() => undefined);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 5000 });
+  else window.setTimeout(load, 1);
+}

@@ -1,0 +1,75 @@
+import type { CSSProperties } from 'react';
+import { cssVar } from '../../utils/colors';
+import { pBold14, pMedium12 } from '../../utils/text_style';
+import { AssetSvg } from './asset_svg_image';
+import './common_button.css';
+
+interface CommonButtonProps {
+  text: string;
+  onPressed?: () => void;
+  fontSize?: number;
+  color?: string;
+  textColor?: string;
+}
+
+/** The full-width pill button ("LogIn", "Save"). */
+export function CommonButton({ text, onPressed, fontSize = 14, color = cssVar('themeGreenColor'), textColor = cssVar('cWhiteFont') }: CommonButtonProps) {
+  return (
+    <button type="button" className={`common-button ${pBold14}`} style={{ background: color, color: textColor, fontSize }} onClick={onPressed}>
+      {text}
+    </button>
+  );
+}
+
+interface CommonIconButtonProps {
+  text: string;
+  icon: string;
+  onPressed?: () => void;
+  height?: number;
+  /** Defaults to the full width. */
+  width?: number;
+  color?: string;
+  borderColor?: string;
+  textColor?: string;
+}
+
+/** A pill with an icon and a text ("Save changes", the grey "Close", "Delete Store"). */
+export function CommonIconButton({
+  text,
+  icon,
+  onPressed,
+  height = 43,
+  width,
+  color = cssVar('themeGreenColor'),
+  borderColor = cssVar('cTransparent'),
+  textColor = cssVar('cWhiteFont'),
+}: CommonIconButtonProps) {
+  const style: CSSProperties = { height, width: width ?? '100%', background: color, borderColor, color: textColor };
+  return (
+    <button type="button" className="common-icon-button" style={style} onClick={onPressed}>
+      <AssetSvg path={icon} />
+      <span className={pMedium12}>{text}</span>
+    </button>
+  );
+}
+
+interface SmallCommonIconButtonProps {
+  text: string;
+  icon: string;
+  onPressed?: () => void;
+  textColor?: string;
+}
+
+/** The small show-more button of section headings. */
+export function SmallCommonIconButton({ text, icon, onPressed, textColor }: SmallCommonIconButtonProps) {
+  return (
+    <button type="button" className="small-common-icon-button" onClick={onPressed}>
+      <span className="small-common-icon-button__disc">
+        <AssetSvg path={icon} />
+      </span>
+      <span className={pMedium12} style={{ color: textColor }}>
+        {text}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,12 @@
+import { AssetSvg } from './asset_svg_image';
+import './status_button.css';
+
+/** The green status pill. */
+export function statusButton(text: string) {
+  return (
+    <span className="status-button">
+      <AssetSvg path="assets/svg/done.svg" />
+      <span className="pBold12 status-button__text">{text}</span>
+    </span>
+  );
+}
