@@ -64,7 +64,7 @@ export function rule(width: number, thickness: number, color: PdfColor): Content
 
 /** Empty vertical space. */
 export function verticalGap(height: number): Content {
-  return { text: '', margin: [0, height, 0, 0], fontSize: 0.001 };
+  return { stack: [], margin: [0, height, 0, 0] };
 }
 
 /**
