@@ -55,7 +55,7 @@ export class Navigator {
 
   /** Makes `element` the only page: nothing is left to go back to. */
   replaceAll(element: ReactNode): Route {
-    for (const route of [...this.routes].reverse()) this.close(route);
+    for (const route of this.routes.toReversed()) this.close(route);
     return this.open('page', element);
   }
 

@@ -67,6 +67,7 @@ function OverlayHost({ route, covered, onDismiss }: { route: Route; covered: boo
   return (
     <div className={`nav-overlay nav-overlay--${route.kind}`} inert={covered || undefined}>
       <div className="nav-barrier" data-testid="barrier" onClick={onDismiss} aria-hidden="true" />
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- Escape closes the dialog */}
       <div
         ref={panel}
         className={isSheet ? 'nav-sheet' : 'nav-dialog'}

@@ -58,7 +58,8 @@ export class Registry {
 
   /** Drops every registration owned by a route that has just closed. */
   releaseOwnedBy(route: Route): void {
-    for (const [type, entry] of [...this.entries]) {
+    // Deleting the entry being visited is safe while iterating a Map.
+    for (const [type, entry] of this.entries) {
       if (entry.owner !== route) continue;
       this.entries.delete(type);
       (entry.instance as Lifecycle).onClose?.();

@@ -70,6 +70,8 @@ function DropdownField({ items, value, hint, hintColor, height, labelId, onChang
       {open && (
         <ul className="common-dropdown__list" role="listbox" id={listId}>
           {items.map((item, index) => (
+            // Keys are handled by the combobox button, as the listbox pattern asks.
+            // oxlint-disable-next-line jsx-a11y/click-events-have-key-events
             <li
               key={item}
               role="option"

@@ -13,9 +13,10 @@ export function loadCharts(): Promise<ChartsModule> {
   return pending;
 }
 
+const warm = () => void loadCharts().catch(() => undefined);
+
 /** Warms the chunk without competing with the screen that has just appeared. */
 export function prefetchCharts(): void {
-  const load = () => void loadCharts().catch(() => undefined);
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 5000 });
-  else window.setTimeout(load, 1);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 5000 });
+  else window.setTimeout(warm, 1);
 }

@@ -1,0 +1,72 @@
+import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test } from './support';
+
+test.describe('login', () => {
+  test('a demo build prefills the form and opens the shell on the Dashboard tab', async ({ page }) => {
+    await openApp(page, { env: DEMO });
+    await expect(page.getByLabel('Email Address')).toHaveValue('owner@selvora-demo.store');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('****');
+    await signIn(page);
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  });
+
+  test('outside demo mode the form starts empty and shows the validators', async ({ page }) => {
+    await openApp(page, { env: NON_DEMO });
+    const email = page.getByLabel('Email Address');
+    await expect(email).toHaveValue('');
+    await page.getByRole('button', { name: 'LogIn' }).click();
+    await expect(page.getByText('Email is required')).toBeVisible();
+    await expect(page.getByText('Password is empty')).toBeVisible();
+
+    await email.fill('owner@shop.c');
+    await page.getByLabel('Password', { exact: true }).pressSequentially('x');
+    await page.getByRole('button', { name: 'LogIn' }).click();
+    await expect(page.getByText('Invalid Email')).toBeVisible();
+    await expect(page.getByText('Password is empty')).toHaveCount(0);
+
+    await email.fill('owner@shop.co');
+    await signIn(page);
+  });
+
+  test('the eye shows and hides the password without losing it', async ({ page }) => {
+    await openApp(page, { env: NON_DEMO });
+    const password = page.getByLabel('Password', { exact: true });
+    await password.pressSequentially('Se7en!');
+    await expect(password).toHaveValue('******');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveValue('Se7en!');
+    await password.press('End');
+    await password.press('Backspace');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveValue('*****');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveValue('Se7en');
+  });
+
+  test('a stored access token opens the shell directly', async ({ page }) => {
+    await openApp(page, { env: DEMO, prefs: { TOKEN: SAMPLE_TOKEN, image_url: 'https://img.selvora.test/' } });
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
+  });
+
+  test('an empty stored token stays on the login', async ({ page }) => {
+    await openApp(page, { env: DEMO, prefs: { TOKEN: '' } });
+    await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
+  });
+
+  test('no screen shows when the environment file is missing', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.route('**/assets/.env', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('./');
+    await expect.poll(() => errors.join('\n')).toContain('Environment file not found');
+    await expect(page.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
+  });
+
+  test('an invalid demo flag keeps the stored one and still shows the login', async ({ page }) => {
+    await openApp(page, { env: 'IS_DEMO_MODE=TRUE\n', prefs: { IS_DEMO_MODE: 'true' } });
+    await expect(page.getByLabel('Email Address')).toHaveValue('owner@selvora-demo.store');
+  });
+});

@@ -1,0 +1,65 @@
+import { DEMO, expect, NON_DEMO, openApp, signIn, test, toast } from './support';
+import type { Page } from '@playwright/test';
+
+const refusal = "You can't access this functionality as a demo user";
+
+async function openStoreSettings(page: Page) {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Store Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Delete Store' })).toBeVisible();
+}
+
+test('"Delete Store" is refused in demo mode and the screen stays', async ({ page }) => {
+  await openApp(page, { env: DEMO });
+  await signIn(page);
+  await openStoreSettings(page);
+  await page.getByRole('button', { name: 'Delete Store' }).click();
+  await expect(toast(page)).toHaveText(refusal);
+  await expect(page.getByRole('heading', { name: 'Delete Store' })).toBeVisible();
+});
+
+test('"Delete Store" outside demo mode only closes the screen', async ({ page }) => {
+  await openApp(page, { env: NON_DEMO });
+  await page.getByLabel('Email Address').fill('owner@shop.co');
+  await page.getByLabel('Password', { exact: true }).pressSequentially('1234');
+  await signIn(page);
+  await openStoreSettings(page);
+  await page.getByRole('button', { name: 'Delete Store' }).click();
+  await expect(page.getByRole('heading', { name: 'Delete Store' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Store Settings' })).toBeVisible();
+  await expect(toast(page)).toHaveText('');
+});
+
+test('the hub entries still to come open a titled screen with a back control', async ({ page }) => {
+  await openApp(page, { env: DEMO });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  for (const title of ['Store Payment', 'Store Email Setting', 'Store Loyalty Program']) {
+    await page.getByRole('button', { name: title }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test('logout erases the store, cannot be undone with back, and keeps the demo gate closed', async ({ page }) => {
+  await openApp(page, { env: DEMO, prefs: { isDark: 'false', image_url: 'https://img.selvora.test/' } });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'LogOut' }).click();
+  await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')));
+  expect(stored).toEqual(['CapacitorStorage.IS_DEMO_MODE']);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  // The demo flag was written again, so the form is prefilled and the gate still refuses.
+  await expect(page.getByLabel('Email Address')).toHaveValue('owner@selvora-demo.store');
+  await signIn(page);
+  // The shell's controller outlived the logout: it opens on the tab that was left.
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Store Settings' }).click();
+  await page.getByRole('button', { name: 'Delete Store' }).click();
+  await expect(toast(page)).toHaveText(refusal);
+});

@@ -1,0 +1,18 @@
+#!/bin/sh
+# npm test: install what is missing, then type-check, lint, unit tests and browser tests.
+# Ends with one plain line per suite and exits non-zero on any failure.
+cd "$(dirname "$0")/.."
+sh scripts/ensure_deps.sh || exit 1
+sh scripts/ensure_browser.sh || exit 1
+PATH="$PWD/node_modules/.bin:$PATH"
+status=0
+mkdir -p test-results
+
+echo "== type-check"; tsc --noEmit -p tsconfig.json || status=1
+echo "== lint"; oxlint -c .oxlintrc.json src e2e scripts || status=1
+echo "== unit"; vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json || status=1
+echo "== build"; vite build --logLevel warn || status=1
+echo "== e2e"; CI=${CI:-} playwright test || status=1
+
+node scripts/summary.mjs || status=1
+exit $status

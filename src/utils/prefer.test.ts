@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Prefs, type PrefsStorage } from './prefer';
+
+/** A device store that records what reached it, in order. */
+class FakeStorage implements PrefsStorage {
+  readonly saved = new Map<string, string>();
+  readonly log: string[] = [];
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.saved.set(key, value);
+  }
+  async keys() {
+    return { keys: [...this.saved.keys()] };
+  }
+  async get({ key }: { key: string }) {
+    return { value: this.saved.get(key) ?? null };
+  }
+  async set({ key, value }: { key: string; value: string }) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    this.saved.set(key, value);
+    this.log.push(`set ${key}`);
+  }
+  async clear() {
+    this.saved.clear();
+    this.log.push('clear');
+  }
+}
+
+describe('Prefs', () => {
+  beforeEach(async () => {
+    await Prefs.init(new FakeStorage());
+  });
+
+  it('reads the defaults of an empty store', () => {
+    expect([Prefs.getBool('IS_DEMO_MODE'), Prefs.getBool('isDark'), Prefs.getToken(), Prefs.getBaseUrl(), Prefs.getString()]).toEqual([false, false, '', '', '']);
+  });
+
+  it('reads saved values at start', async () => {
+    await Prefs.init(new FakeStorage({ isDark: 'true', TOKEN: 'abc', base_url: 'https://x', image_url: 'https://y/' }));
+    expect([Prefs.getBool('isDark'), Prefs.getToken(), Prefs.getBaseUrl(), Prefs.getString()]).toEqual([true, 'abc', 'https://x', 'https://y/']);
+  });
+
+  it.each(['yes', '1', 'TRUE', '{"v":true}', ''])('reads a hand-edited boolean %j as the default', async (value) => {
+    await Prefs.init(new FakeStorage({ isDark: value, IS_DEMO_MODE: value }));
+    expect([Prefs.getBool('isDark'), Prefs.getBool('IS_DEMO_MODE')]).toEqual([false, false]);
+  });
+
+  it('sees a write at once, before it reaches the device', () => {
+    void Prefs.setBool('isDark', true);
+    expect(Prefs.getBool('isDark')).toBe(true);
+  });
+
+  it('keeps device writes in call order, so a clear never overtakes a later write', async () => {
+    const storage = new FakeStorage({ TOKEN: 'abc', isDark: 'true' });
+    await Prefs.init(storage);
+    void Prefs.setBool('isDark', false);
+    void Prefs.clear();
+    await Prefs.setBool('IS_DEMO_MODE', true);
+    expect(storage.log).toEqual(['set isDark', 'clear', 'set IS_DEMO_MODE']);
+    expect([...storage.saved]).toEqual([['IS_DEMO_MODE', 'true']]);
+    expect([Prefs.getToken(), Prefs.getBool('isDark'), Prefs.getBool('IS_DEMO_MODE')]).toEqual(['', false, true]);
+  });
+});
