@@ -32,6 +32,7 @@ export default defineConfig({
     // Fonts and icons stay files: the Content-Security-Policy allows no data: URLs.
     assetsInlineLimit: 0,
     sourcemap: false,
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // Ionic's packages declare no side effects of their own; without this every ion-* component is kept.

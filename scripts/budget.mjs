@@ -1,0 +1,54 @@
+// npm run budget: builds the app and prints gzip sizes of what each step of the
+// owner's road loads. Figures are reported, not asserted.
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET = { login: 120, shell: 300 };
+
+execSync('vite build --logLevel warn', { stdio: 'inherit' });
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const gzipKb = (file) => gzipSync(readFileSync(`dist/${file}`)).length / 1024;
+
+/** Every JavaScript file a chunk needs before it runs: itself and its static imports. */
+function closure(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const dep of manifest[key].imports ?? []) closure(dep, seen);
+  return seen;
+}
+const files = (keys) => new Set([...keys].map((key) => manifest[key].file));
+const size = (set) => [...set].reduce((sum, file) => sum + gzipKb(file), 0);
+const byName = (fragment) => Object.keys(manifest).find((key) => key.includes(fragment));
+const after = (fragment, before) => {
+  const key = byName(fragment);
+  if (!key) return null;
+  return new Set([...files(closure(key))].filter((file) => !before.has(file)));
+};
+
+const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const login = files(closure(entry));
+const shellOnly = after('dash_board_manager_screen', login);
+const shell = new Set([...login, ...(shellOnly ?? [])]);
+const rows = [
+  ['login screen (entry and its imports)', size(login), BUDGET.login],
+  ['after sign-in: shell (without lazy chunks)', size(shellOnly ?? new Set()), BUDGET.shell],
+];
+for (const [label, fragment] of [
+  ['home screen chunk', 'home_screen/home_screen.tsx'],
+  ['charts chunk', 'echarts_setup'],
+  ['orders list chunk', 'order_screen/order_screen.tsx'],
+  ['invoice PDF builder chunk', 'generate_invoice'],
+  ['invoice viewer chunk', 'invoice_pdf_view_screen'],
+]) {
+  const extra = after(fragment, shell);
+  if (extra) rows.push([label, size(extra), null]);
+}
+const worker = Object.values(manifest).find((chunk) => /pdf\.worker/.test(chunk.file));
+if (worker) rows.push(['PDF viewer worker', gzipKb(worker.file), null]);
+
+console.log('\nJavaScript, gzip:');
+for (const [label, kb, budget] of rows) {
+  const verdict = budget === null ? '' : kb <= budget ? `  (budget ${budget} KB: ok)` : `  (budget ${budget} KB: OVER)`;
+  console.log(`  ${label.padEnd(46)} ${kb.toFixed(1).padStart(7)} KB${verdict}`);
+}
