@@ -99,7 +99,8 @@ function tapTooltip(border: CartesianChartSettings['tooltipBorder'], text: (poin
     backgroundColor: toCss(AppColor.cBackGround),
     borderColor: toCss(AppColor[border.color]),
     borderWidth: border.width,
-    borderRadius: 8,
+    // Concentric with the 8-radius box inside the border.
+    borderRadius: 8 + border.width,
     padding: 0,
     // The library fades the box in over half of this: 350 ms.
     transitionDuration: 0.7,
