@@ -49,12 +49,38 @@ async function loadFont(assets: AssetSource, path: string): Promise<InvoiceFont>
   return new InvoiceFont(fileName, await assets.readBytes(path));
 }
 
-// Chunked so the argument list of fromCharCode stays far below engine limits.
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * Base64 of `bytes`. Fonts are large, and this runs on every build: the
+ * engine's own encoder when it has one, else a table walk (spreading bytes
+ * into `String.fromCharCode` for `btoa` costs tens of milliseconds).
+ */
 export function toBase64(bytes: Uint8Array): string {
-  const chunk = 0x8000;
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
+  const parts: string[] = [];
+  const chunk = 0x3000; // a multiple of 3, so only the last chunk is padded
+  for (let start = 0; start < bytes.length; start += chunk) {
+    parts.push(encodeChunk(bytes.subarray(start, Math.min(start + chunk, bytes.length))));
   }
-  return btoa(binary);
+  return parts.join('');
+}
+
+function encodeChunk(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out += alphabet[n >> 18] + alphabet[(n >> 12) & 63] + alphabet[(n >> 6) & 63] + alphabet[n & 63];
+  }
+  const rest = bytes.length - i;
+  if (rest === 1) {
+    const n = bytes[i] << 16;
+    out += `${alphabet[n >> 18]}${alphabet[(n >> 12) & 63]}==`;
+  } else if (rest === 2) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
+    out += `${alphabet[n >> 18]}${alphabet[(n >> 12) & 63]}${alphabet[(n >> 6) & 63]}=`;
+  }
+  return out;
 }

@@ -48,6 +48,8 @@ export function filledBox(width: number, height: number, color: PdfColor, radius
 /** A horizontal line across `width`, `thickness` thick, taking `thickness` in the flow. */
 export function rule(width: number, thickness: number, color: PdfColor): Content {
   return {
+    // The builder counts a canvas down to its lowest point, the middle of the line.
+    margin: [0, 0, 0, thickness / 2],
     canvas: [
       {
         type: 'line',

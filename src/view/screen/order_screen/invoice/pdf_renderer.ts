@@ -3,7 +3,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { fontFamily, type InvoiceFonts } from './invoice_fonts';
 
 // The browser build of pdfmake is used everywhere: it carries its own
-// in-memory file system (fonts are handed over as bytes), and it runs under
+// in-memory file system (the font files go in as base64), and it runs under
 // Node for the tests just as it runs in the app.
 
 /** Lays out `document` with the three invoice faces and returns the PDF file's bytes. */

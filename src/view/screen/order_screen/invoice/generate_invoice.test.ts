@@ -1,0 +1,111 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { generateInvoice, sampleInvoice } from './generate_invoice';
+import type { AssetSource } from './invoice_assets';
+import { decodePdf417, diskAssets, hasPdftoppm, readPdf, strokeColours, type PdfPage } from './invoice_test_support';
+import { A4, LETTER, type PageFormat } from './page_format';
+import { PlaceholderText } from './placeholder_text';
+import { Product } from './product';
+
+const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThan(0.01);
+
+describe.each([
+  [A4, 595.28, 841.89],
+  [LETTER, 612, 792],
+])('the sample invoice on $name', (format: PageFormat, width: number, height: number) => {
+  let bytes: Uint8Array;
+  let pages: PdfPage[];
+
+  beforeAll(async () => {
+    bytes = await generateInvoice(format, diskAssets);
+    pages = await readPdf(bytes);
+  });
+
+  it('is one page of the format’s size', () => {
+    expect(pages).toHaveLength(1);
+    near(pages[0].width, width);
+    near(pages[0].height, height);
+  });
+
+  it.each(['INVOICE', 'Invoice #', '982347', 'Total: $960.02', 'Sub Total:', '$834.80', '15.0%', 'Page 1/1'])(
+    'shows %j',
+    (text) => {
+      expect(pages[0].text).toContain(text);
+    },
+  );
+
+  it('shows every line of the table and the terms from a second generator seeded alike', () => {
+    for (const product of sampleInvoice().products) {
+      expect(pages[0].text).toContain([0, 1, 2, 3, 4].map((column) => product.getIndex(column)).join(' '));
+    }
+    expect(pages[0].text).toContain(new PlaceholderText(978).paragraph(40));
+  });
+
+  it.skipIf(!hasPdftoppm())('carries a PDF417 symbol reading "Invoice# 982347" in the footer', () => {
+    const footer = { x: format.marginLeft - 10, y: format.height - format.marginBottom - 30, width: 120, height: 40 };
+    expect(decodePdf417(bytes, footer)).toBe('Invoice# 982347');
+  });
+});
+
+describe('a long invoice', () => {
+  let pages: PdfPage[];
+
+  beforeAll(async () => {
+    const invoice = sampleInvoice();
+    const lines = invoice.products;
+    invoice.products = Array.from({ length: 300 }, (_, i) => {
+      const line = lines[i % lines.length];
+      return new Product(String(20000 + i), line.productName, line.price, line.quantity);
+    });
+    pages = await readPdf(await invoice.buildPdf(A4, diskAssets));
+  });
+
+  it('repeats the page header, the table header and the numbered footer on every page', () => {
+    expect(pages.length).toBeGreaterThan(3);
+    pages.forEach((page, index) => {
+      expect(page.text).toContain('INVOICE');
+      expect(page.text).toContain('SKU# Item Description Price Quantity Total');
+      expect(page.text).toContain(`Page ${index + 1}/${pages.length}`);
+    });
+  });
+
+  it('keeps every line, once, in order', () => {
+    const skus = pages.flatMap((page) => page.runs.map((run) => run.text).filter((text) => /^2\d{4}$/.test(text)));
+    expect(skus).toEqual(Array.from({ length: 300 }, (_, i) => String(20000 + i)));
+  });
+
+  it('leaves a gap of 20 under the header on later pages only', () => {
+    const headerBottom = A4.marginTop + 100;
+    const firstBodyLine = (page: PdfPage) => Math.min(...page.runs.filter((run) => run.baseline > headerBottom).map((run) => run.baseline));
+    // Baseline of the first body text: 12 pt "Invoice to:" on page 1, the table's header row after.
+    expect(firstBodyLine(pages[0]) - headerBottom).toBeLessThan(12);
+    pages.slice(1).forEach((page) => expect(firstBodyLine(page) - headerBottom).toBeGreaterThan(20 + 12));
+  });
+});
+
+describe('the logo', () => {
+  it.each([
+    ['the logo picture', false],
+    ['a red placeholder when the logo text is empty', true],
+  ])('is drawn as %s', async (_, empty) => {
+    const assets: AssetSource = {
+      readText: (path) => (empty && path.endsWith('s_logo.svg') ? Promise.resolve('') : diskAssets.readText(path)),
+      readBytes: diskAssets.readBytes,
+    };
+    const colours = await strokeColours(await generateInvoice(A4, assets));
+    expect(colours.has('#f44336')).toBe(empty);
+  });
+});
+
+describe('a build whose asset cannot be read', () => {
+  it.each(['assets/svg/s_logo.svg', 'assets/svg/invoice.svg', 'assets/fonts/Roboto-Italic.ttf'])(
+    'fails with the error of %s',
+    async (missing) => {
+      const refuse = (path: string) => (path === missing ? Promise.reject(new Error(`cannot read ${path}`)) : null);
+      const assets: AssetSource = {
+        readText: (path) => refuse(path) ?? diskAssets.readText(path),
+        readBytes: (path) => refuse(path) ?? diskAssets.readBytes(path),
+      };
+      await expect(generateInvoice(A4, assets)).rejects.toThrow(`cannot read ${missing}`);
+    },
+  );
+});
