@@ -42,6 +42,8 @@ export default defineConfig({
       },
     },
   },
+  // Pre-bundled up front, so the dev server does not reload the page when the invoice first loads them.
+  optimizeDeps: { include: ['pdfmake/build/pdfmake', 'bwip-js/generic'] },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 });
