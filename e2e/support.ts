@@ -31,7 +31,8 @@ export const test = base.extend<Guards>({
       });
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (['data:', 'blob:'].includes(url.protocol)) return;
+        // The browser's own PDF viewer (a printed invoice) loads its files from chrome: URLs; they never leave the device.
+        if (['data:', 'blob:', 'chrome:', 'chrome-extension:'].includes(url.protocol)) return;
         if (url.origin !== origin) problems.push(`request to another origin: ${request.url()}`);
       });
       await page.addInitScript(() => {

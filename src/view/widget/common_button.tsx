@@ -31,6 +31,8 @@ interface CommonIconButtonProps {
   color?: string;
   borderColor?: string;
   textColor?: string;
+  /** A tint for the icon (its own colours when not given), e.g. where the fill follows the layout. */
+  iconColor?: string;
 }
 
 /** A pill with an icon and a text ("Save changes", the grey "Close", "Delete Store"). */
@@ -43,11 +45,12 @@ export function CommonIconButton({
   color = cssVar('themeGreenColor'),
   borderColor = cssVar('cTransparent'),
   textColor = cssVar('cWhiteFont'),
+  iconColor,
 }: CommonIconButtonProps) {
   const style: CSSProperties = { height, width: width ?? '100%', background: color, borderColor, color: textColor };
   return (
     <button type="button" className="common-icon-button" style={style} onClick={onPressed}>
-      <AssetSvg path={icon} />
+      <AssetSvg path={icon} color={iconColor} />
       <span className={pMedium12}>{text}</span>
     </button>
   );

@@ -30,7 +30,10 @@ export function SlidableRow({ index, actions, children }: SlidableRowProps) {
 
 /** Closes every open row; lists call it when they scroll. */
 export function closeSlidingRows(): void {
-  document.querySelectorAll('ion-item-sliding').forEach((row) => void (row as HTMLIonItemSlidingElement).close());
+  // Only open rows: closing a closed row locks its drag for 600 ms, so every scroll would block sliding for a moment.
+  document
+    .querySelectorAll<HTMLIonItemSlidingElement>('ion-item-sliding.item-sliding-active-slide:not(.item-sliding-closing)')
+    .forEach((row) => void row.close());
 }
 
 /** Closes open rows whenever the given scroll container (or the page) scrolls. */

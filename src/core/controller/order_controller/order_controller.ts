@@ -36,7 +36,7 @@ function sampleOrderItems(): OrderItemRecord[] {
 }
 
 /** The demo store's link on the order detail; the trailing "..." belongs to the text. */
-export const sampleStoreLink = 'https://selvora-demo.store/grocery...';
+export const sampleStoreLink = 'https://selvora-demo.store/shop...';
 
 /**
  * A line total written the way a real number prints itself: the shortest

@@ -1,5 +1,66 @@
-import { TitledScreen } from '../placeholder/titled_screen';
+import { observer } from 'mobx-react-lite';
+import { lazy, useRef, useState } from 'react';
+import { OrderController } from '../../../core/controller/order_controller/order_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { registry } from '../../../core/registry/registry';
+import { guardOnly } from '../../../utils/demo_gate';
+import { pRegular20 } from '../../../utils/text_style';
+import { FocusRelease } from '../../widget/focus_release';
+import { dataNotFoundTextWidget } from '../../widget/loading_widget';
+import { searchFieldWidget } from '../../widget/search_field_widget';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { useCloseRowsOnScroll } from '../../widget/slidable_row';
+import { verticalSpace } from '../../widget/spacers';
+import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
+import './order_screen.css';
 
-export default function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
-  return <TitledScreen title="Orders" isBack={showBackButton} />;
-}
+const OrderDetailScreen = lazy(() => import('./order_detail_screen'));
+
+/** The order list: a search field over the store's orders, each row sliding to View and Delete. */
+const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
+  const [controller] = useState(() => registry.put(OrderController, () => new OrderController()));
+  const { searchController } = controller;
+  return (
+    <FocusRelease className="order-screen">
+      {simpleAppBar('Orders', showBackButton)}
+      <div className="order-screen__body">
+        {searchFieldWidget({ controller: searchController, onChanged: () => undefined, onSubmit: () => searchController.clear() })}
+        {verticalSpace(25)}
+        <h2 className={`${pRegular20} order-screen__heading`}>Orders</h2>
+        {verticalSpace(25)}
+        <OrderList controller={controller} />
+      </div>
+    </FocusRelease>
+  );
+});
+
+const OrderList = observer(function OrderList({ controller }: { controller: OrderController }) {
+  // The scroller stays in place while a search shows nothing, so it keeps closing open rows once rows return.
+  const scroller = useRef<HTMLDivElement>(null);
+  useCloseRowsOnScroll(scroller);
+  const orders = controller.filteredOrderList;
+  return (
+    <div ref={scroller} className="order-screen__list scroll-area">
+      {orders.length === 0 ? (
+        <div className="order-screen__empty">{dataNotFoundTextWidget()}</div>
+      ) : (
+        <ul className="order-screen__rows" aria-label="Orders">
+          {orders.map((order, index) =>
+            recentOrdersWidget({
+              date: order.date,
+              onDelete: guardOnly,
+              index,
+              name: order.name,
+              orderId: order.order_id,
+              status: order.status,
+              usd: order.total,
+              onView: () => nav.push(<OrderDetailScreen />),
+            }),
+          )}
+        </ul>
+      )}
+    </div>
+  );
+});
+
+export default OrderScreen;

@@ -1,0 +1,204 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { DEMO, expect, openApp, signIn, test, toast } from './support';
+
+/** Page sizes in points. */
+const LETTER = { width: 612, height: 792 };
+const A4 = { width: 595.2756, height: 841.8898 };
+
+/** From the Orders tab through an order's detail to its invoice. */
+async function openInvoice(page: Page): Promise<void> {
+  await openApp(page, { env: DEMO });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  await row.getByRole('button', { name: 'View' }).click();
+  await page.getByRole('button', { name: 'Thermal Receipt' }).click();
+}
+
+function firstPage(page: Page) {
+  return page.getByRole('img', { name: /^Page 1 of \d+$/ });
+}
+
+function pageRatio(page: Page): Promise<number> {
+  return firstPage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width / canvas.height);
+}
+
+/** How many pixels of the first drawn page are not (near) white. */
+function inkOnFirstPage(page: Page): Promise<number> {
+  return firstPage(page).evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let ink = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++;
+    return ink;
+  });
+}
+
+/** Waits for a first page of the given proportions with the invoice drawn on it. */
+async function expectDrawnPage(page: Page, size: { width: number; height: number }): Promise<void> {
+  await expect(firstPage(page)).toBeVisible();
+  await expect.poll(() => pageRatio(page)).toBeCloseTo(size.width / size.height, 2);
+  await expect.poll(() => inkOnFirstPage(page)).toBeGreaterThan(10_000);
+}
+
+async function pageSizesOf(bytes: Uint8Array): Promise<Array<{ width: number; height: number }>> {
+  const loading = getDocument({ data: bytes, verbosity: 0 });
+  const pdf = await loading.promise;
+  const sizes = [];
+  for (let number = 1; number <= pdf.numPages; number++) {
+    const { width, height } = (await pdf.getPage(number)).getViewport({ scale: 1 });
+    sizes.push({ width, height });
+  }
+  await loading.destroy();
+  return sizes;
+}
+
+async function saveAndRead(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const file = await download;
+  return { name: file.suggestedFilename(), bytes: new Uint8Array(await readFile((await file.path())!)) };
+}
+
+function expectSize(actual: { width: number; height: number }, expected: { width: number; height: number }): void {
+  expect(actual.width).toBeCloseTo(expected.width, 1);
+  expect(actual.height).toBeCloseTo(expected.height, 1);
+}
+
+test.describe('in the United States', () => {
+  test.use({ locale: 'en-US' });
+
+  test('"Thermal Receipt" draws the invoice on Letter pages, and A4 draws it again', async ({ page }) => {
+    await openInvoice(page);
+    const format = page.getByRole('combobox', { name: 'Page format' });
+    await expect(format).toHaveValue('Letter');
+    await expect(format.locator('option')).toHaveText(['A4', 'Letter']);
+    await expectDrawnPage(page, LETTER);
+
+    await format.selectOption('A4');
+    await expectDrawnPage(page, A4);
+  });
+
+  test('Save downloads "document.pdf" in the format in force', async ({ page }) => {
+    await openInvoice(page);
+    await expect(firstPage(page)).toBeVisible();
+    const letter = await saveAndRead(page);
+    expect(letter.name).toBe('document.pdf');
+    expect(new TextDecoder().decode(letter.bytes.subarray(0, 4))).toBe('%PDF');
+    for (const size of await pageSizesOf(letter.bytes)) expectSize(size, LETTER);
+
+    await page.getByRole('combobox', { name: 'Page format' }).selectOption('A4');
+    const a4 = await saveAndRead(page);
+    for (const size of await pageSizesOf(a4.bytes)) expectSize(size, A4);
+    await expect(toast(page)).toBeEmpty();
+  });
+});
+
+test.describe('in Britain', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the preview opens in A4, and a switch to Letter saves a Letter document', async ({ page }) => {
+    await openInvoice(page);
+    const format = page.getByRole('combobox', { name: 'Page format' });
+    await expect(format).toHaveValue('A4');
+    await expectDrawnPage(page, A4);
+
+    await format.selectOption('Letter');
+    const saved = await saveAndRead(page);
+    for (const size of await pageSizesOf(saved.bytes)) expectSize(size, LETTER);
+  });
+});
+
+test.describe('sharing', () => {
+  test('Share is absent when the browser cannot share files', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => false });
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async () => undefined });
+    });
+    await openInvoice(page);
+    await expect(firstPage(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  });
+
+  test('Share hands "document.pdf" to the share sheet and shows nothing afterwards', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: Array<{ name: string; type: string; size: number; head: string }> = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: (data: ShareData) => !!data.files?.length });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async ({ files = [] }: ShareData) => {
+          for (const file of files) shared.push({ name: file.name, type: file.type, size: file.size, head: await file.slice(0, 4).text() });
+        },
+      });
+    });
+    await openInvoice(page);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles)).toEqual([
+      { name: 'document.pdf', type: 'application/pdf', size: expect.any(Number), head: '%PDF' },
+    ]);
+    await expect(toast(page)).toBeEmpty();
+  });
+});
+
+test.describe('printing', () => {
+  test('Print is absent where the browser cannot print', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(window, 'print', { configurable: true, value: undefined }));
+    await openInvoice(page);
+    await expect(firstPage(page)).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Page format' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
+  });
+
+  test('Print hands the PDF to a hidden frame named "Document" and shows no message', async ({ page }) => {
+    await openInvoice(page);
+    await page.getByRole('button', { name: 'Print' }).click();
+    const frame = page.locator('iframe.print-frame');
+    await expect(frame).toHaveAttribute('title', 'Document');
+    await expect(frame).toHaveAttribute('src', /^blob:/);
+    expect(await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument?.title)).toBe('Document');
+    await expect(toast(page)).toBeEmpty();
+  });
+
+  test('without an inline PDF viewer, Print prints the drawn pages as a job named "Document"', async ({ page }) => {
+    await page.addInitScript(() => {
+      const jobs: Array<{ title: string; pages: number; inPrintSheet: boolean }> = [];
+      Object.assign(window, { printJobs: jobs });
+      Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { configurable: true, get: () => false });
+      Object.defineProperty(window, 'print', {
+        configurable: true,
+        value: () => {
+          const sheet = document.querySelector('.print-sheet');
+          const pictures = [...(sheet?.querySelectorAll('img') ?? [])] as HTMLImageElement[];
+          jobs.push({ title: document.title, pages: pictures.filter((picture) => picture.naturalWidth > 0).length, inPrintSheet: !!sheet });
+          window.dispatchEvent(new Event('afterprint'));
+        },
+      });
+    });
+    await openInvoice(page);
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { printJobs: unknown[] }).printJobs)).toEqual([{ title: 'Document', pages: 1, inPrintSheet: true }]);
+    await expect(page.locator('.print-sheet')).toHaveCount(0);
+    expect(await page.title()).toBe('Selvora Admin');
+    await expect(toast(page)).toBeEmpty();
+  });
+});
+
+test('a document that cannot be built shows why, and every action builds it again', async ({ page }) => {
+  await page.route('**/assets/fonts/Roboto-Italic.ttf', (route) => route.fulfill({ status: 404, body: '' }));
+  await openInvoice(page);
+  await expect(page.getByRole('alert')).toContainText('Roboto-Italic.ttf');
+  await expect(firstPage(page)).toHaveCount(0);
+
+  await page.unroute('**/assets/fonts/Roboto-Italic.ttf');
+  const saved = await saveAndRead(page);
+  expect(new TextDecoder().decode(saved.bytes.subarray(0, 4))).toBe('%PDF');
+});

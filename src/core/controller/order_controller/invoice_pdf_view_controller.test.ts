@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PrintOutcome, PrintService } from '../../platform/print';
+import type { FileShareService } from '../../platform/share_file';
+import { A4, LETTER, type PageFormat } from '../../../view/screen/order_screen/invoice/page_format';
+import { InvoicePdfViewController, offeredPageFormats, pageFormatForLocale, type InvoiceServices } from './invoice_pdf_view_controller';
+
+const pdf = (format: PageFormat) => new TextEncoder().encode(`%PDF ${format.name}`);
+
+function fakeServices(overrides: Partial<InvoiceServices> & { outcome?: PrintOutcome; canPrint?: boolean; canShare?: boolean } = {}) {
+  const printed: string[] = [];
+  const shared: string[] = [];
+  const printer: PrintService = {
+    canPrint: async () => overrides.canPrint ?? true,
+    print: async (bytes, jobName) => {
+      printed.push(`${jobName}: ${new TextDecoder().decode(bytes)}`);
+      return overrides.outcome ?? 'unknown';
+    },
+  };
+  const sharer: FileShareService = {
+    canShareFiles: async () => overrides.canShare ?? true,
+    shareFile: async (bytes, name, type) => void shared.push(`${name} ${type}: ${new TextDecoder().decode(bytes)}`),
+  };
+  const services: InvoiceServices = {
+    build: vi.fn(async (format: PageFormat) => pdf(format)),
+    print: async () => printer,
+    share: async () => sharer,
+    save: vi.fn(async (_bytes: Uint8Array, name: string) => name),
+    ...overrides,
+  };
+  return { services, printed, shared };
+}
+
+describe('pageFormatForLocale', () => {
+  it.each([
+    ['en-US', 'Letter'],
+    ['en-CA', 'Letter'],
+    ['fr-CA', 'Letter'],
+    ['es-MX', 'Letter'],
+    ['en', 'Letter'],
+    ['', 'Letter'],
+    [undefined, 'Letter'],
+    ['not a locale', 'Letter'],
+    ['en-GB', 'A4'],
+    ['de-DE', 'A4'],
+    ['fr-FR', 'A4'],
+    ['es-419', 'A4'],
+    ['zh-Hans-CN', 'A4'],
+  ])('%j opens in %s', (locale, name) => {
+    expect(pageFormatForLocale(locale).name).toBe(name);
+  });
+});
+
+describe('InvoicePdfViewController', () => {
+  it('offers A4 and Letter in alphabetical order', () => {
+    expect(offeredPageFormats.map((format) => format.name)).toEqual(['A4', 'Letter']);
+  });
+
+  it('learns what the device can do and shows the first document', async () => {
+    const { services } = fakeServices({ canPrint: false, canShare: true });
+    const controller = new InvoicePdfViewController(services, 'en-GB');
+    expect(controller.capabilitiesKnown).toBe(false);
+    await controller.init();
+    expect(controller).toMatchObject({ capabilitiesKnown: true, canPrint: false, canShare: true, status: 'ready' });
+    expect(new TextDecoder().decode(controller.shownDocument!)).toBe('%PDF A4');
+  });
+
+  it('builds again for a new format, and ignores the same one', async () => {
+    const { services } = fakeServices();
+    const controller = new InvoicePdfViewController(services, 'en-US');
+    await controller.init();
+    controller.setPageFormat('Letter');
+    controller.setPageFormat('A4');
+    await vi.waitFor(() => expect(controller.status).toBe('ready'));
+    expect(vi.mocked(services.build).mock.calls.map(([format]) => format)).toEqual([LETTER, A4]);
+    expect(new TextDecoder().decode(controller.shownDocument!)).toBe('%PDF A4');
+  });
+
+  it('shows only the latest build when an older one finishes last', async () => {
+    const release: Array<() => void> = [];
+    const { services } = fakeServices({
+      build: (format) => new Promise((resolve) => release.push(() => resolve(pdf(format)))),
+    });
+    const controller = new InvoicePdfViewController(services, 'en-US');
+    const first = controller.rebuild();
+    controller.setPageFormat('A4');
+    release[1]();
+    release[0]();
+    await first;
+    await vi.waitFor(() => expect(controller.status).toBe('ready'));
+    expect(new TextDecoder().decode(controller.shownDocument!)).toBe('%PDF A4');
+  });
+
+  it('shows the failure of a build, and the next action builds again', async () => {
+    const build = vi.fn<InvoiceServices['build']>().mockRejectedValueOnce(new Error('Cannot read asset assets/fonts/Roboto-Bold.ttf (404)')).mockImplementation(async (format) => pdf(format));
+    const { services } = fakeServices({ build });
+    const controller = new InvoicePdfViewController(services, 'en-US');
+    await controller.init();
+    expect(controller).toMatchObject({ status: 'failed', failure: 'Cannot read asset assets/fonts/Roboto-Bold.ttf (404)', shownDocument: null });
+    expect(await controller.saveAsFile()).toBe('document.pdf');
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['printed', 1],
+    ['unknown', 0],
+    ['cancelled', 0],
+  ] as const)('a print that ends %s shows the printed message %i time(s)', async (outcome, times) => {
+    const { services, printed } = fakeServices({ outcome });
+    const controller = new InvoicePdfViewController(services, 'en-US');
+    const onPrinted = vi.fn();
+    await controller.print(onPrinted);
+    expect(printed).toEqual(['Document: %PDF Letter']);
+    expect(onPrinted).toHaveBeenCalledTimes(times);
+  });
+
+  it('a failed print shows nothing', async () => {
+    const { services } = fakeServices({ build: async () => Promise.reject(new Error('no fonts')) });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onPrinted = vi.fn();
+    await new InvoicePdfViewController(services, 'en-US').print(onPrinted);
+    expect(onPrinted).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+
+  it('drops a build that finishes after the preview closed, and releases the print service', async () => {
+    let finish!: () => void;
+    const release = vi.fn();
+    const { services } = fakeServices({ build: (format) => new Promise((resolve) => (finish = () => resolve(pdf(format)))) });
+    const printer = await services.print();
+    services.print = async () => ({ ...printer, release });
+    const controller = new InvoicePdfViewController(services, 'en-US');
+    const building = controller.rebuild();
+    controller.onClose();
+    finish();
+    await building;
+    expect(controller).toMatchObject({ status: 'building', shownDocument: null });
+    await vi.waitFor(() => expect(release).toHaveBeenCalledOnce());
+  });
+
+  it('shares and saves a fresh document named "document.pdf" in the format in force', async () => {
+    const { services, shared } = fakeServices();
+    const controller = new InvoicePdfViewController(services, 'de-DE');
+    await controller.share();
+    controller.setPageFormat('Letter');
+    await controller.saveAsFile();
+    expect(shared).toEqual(['document.pdf application/pdf: %PDF A4']);
+    expect(vi.mocked(services.save).mock.calls.map(([bytes, name, type]) => [new TextDecoder().decode(bytes), name, type])).toEqual([['%PDF Letter', 'document.pdf', 'application/pdf']]);
+  });
+});

@@ -1,0 +1,163 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { A4, LETTER, pageFormats, type PageFormat } from '../../../view/screen/order_screen/invoice/page_format';
+import type { PrintService } from '../../platform/print';
+import type { FileShareService } from '../../platform/share_file';
+
+/** Fixed names towards the system services. */
+export const printJobName = 'Document';
+export const documentFileName = 'document.pdf';
+const pdfType = 'application/pdf';
+
+/** Countries whose paper is Letter; a locale without a country counts as the United States. */
+const letterCountries = new Set(['US', 'CA', 'MX']);
+
+/** The page format a device starts with, from its locale ("en-GB" → A4, "en-US" or "en" → Letter). */
+export function pageFormatForLocale(locale: string | undefined): PageFormat {
+  let region: string | undefined;
+  try {
+    region = locale ? new Intl.Locale(locale).region : undefined;
+  } catch {
+    region = undefined;
+  }
+  return letterCountries.has(region ?? 'US') ? LETTER : A4;
+}
+
+/** The formats the drop-down offers, in alphabetical order. */
+export const offeredPageFormats: readonly PageFormat[] = pageFormats.toSorted((a, b) => a.name.localeCompare(b.name, 'en'));
+
+/** What the preview needs from the outside; tests hand in fakes. */
+export interface InvoiceServices {
+  build(format: PageFormat): Promise<Uint8Array>;
+  print(): Promise<PrintService>;
+  share(): Promise<FileShareService>;
+  save(bytes: Uint8Array, fileName: string, mimeType: string): Promise<string | null>;
+}
+
+type PreviewStatus = 'building' | 'ready' | 'failed';
+
+/**
+ * The invoice preview: the format in force, the document shown and what the
+ * device can do with it. Every action builds the document afresh for the
+ * format in force at that moment.
+ */
+export class InvoicePdfViewController {
+  pageFormat: PageFormat;
+  /** Whether the device's print and share capabilities are known yet. */
+  capabilitiesKnown = false;
+  canPrint = false;
+  canShare = false;
+  status: PreviewStatus = 'building';
+  /** The document on screen; kept while a new format builds, so the pages do not blink. */
+  shownDocument: Uint8Array | null = null;
+  failure = '';
+  private generation = 0;
+
+  constructor(
+    private readonly services: InvoiceServices,
+    locale: string | undefined,
+  ) {
+    this.pageFormat = pageFormatForLocale(locale);
+    makeObservable<InvoicePdfViewController, 'setCapabilities'>(this, {
+      pageFormat: observableRef,
+      capabilitiesKnown: observable,
+      canPrint: observable,
+      canShare: observable,
+      status: observable,
+      shownDocument: observableRef,
+      failure: observable,
+      setPageFormat: action,
+      rebuild: action,
+      setCapabilities: action,
+    });
+  }
+
+  /** Asks the platform what it can do, and builds the first document meanwhile. */
+  async init(): Promise<void> {
+    const preview = this.rebuild();
+    const [canPrint, canShare] = await Promise.all([
+      this.services.print().then((service) => service.canPrint()).catch(() => false),
+      this.services.share().then((service) => service.canShareFiles()).catch(() => false),
+    ]);
+    this.setCapabilities(canPrint, canShare);
+    await preview;
+  }
+
+  setPageFormat(name: string): void {
+    const format = offeredPageFormats.find((candidate) => candidate.name === name);
+    if (!format || format === this.pageFormat) return;
+    this.pageFormat = format;
+    void this.rebuild();
+  }
+
+  /** Builds the document for the format in force; only the latest build is shown. */
+  async rebuild(): Promise<void> {
+    const generation = ++this.generation;
+    if (this.status === 'failed') this.shownDocument = null;
+    this.status = 'building';
+    try {
+      const bytes = await this.services.build(this.pageFormat);
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        this.shownDocument = bytes;
+        this.status = 'ready';
+      });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        this.shownDocument = null;
+        this.failure = errorMessage(error);
+        this.status = 'failed';
+      });
+    }
+  }
+
+  /** Prints a fresh document; `onPrinted` runs only when the service reports a finished job. */
+  async print(onPrinted: () => void): Promise<void> {
+    try {
+      const bytes = await this.services.build(this.pageFormat);
+      const outcome = await (await this.services.print()).print(bytes, printJobName);
+      if (outcome === 'printed') onPrinted();
+    } catch (error) {
+      console.error('Printing failed:', errorMessage(error));
+    }
+  }
+
+  async share(): Promise<void> {
+    try {
+      const bytes = await this.services.build(this.pageFormat);
+      await (await this.services.share()).shareFile(bytes, documentFileName, pdfType);
+    } catch (error) {
+      console.error('Sharing failed:', errorMessage(error));
+    }
+  }
+
+  /** Saves a fresh document and opens it; the preview does not wait for it. */
+  async saveAsFile(): Promise<string | null> {
+    try {
+      const bytes = await this.services.build(this.pageFormat);
+      return await this.services.save(bytes, documentFileName, pdfType);
+    } catch (error) {
+      console.error('Saving failed:', errorMessage(error));
+      return null;
+    }
+  }
+
+  /** The preview closed: late builds are dropped and the print frame goes. */
+  onClose(): void {
+    this.generation++;
+    void this.services
+      .print()
+      .then((service) => service.release?.())
+      .catch(() => undefined);
+  }
+
+  private setCapabilities(canPrint: boolean, canShare: boolean): void {
+    this.canPrint = canPrint;
+    this.canShare = canShare;
+    this.capabilitiesKnown = true;
+  }
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

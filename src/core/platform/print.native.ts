@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import { Printer } from '@capgo/capacitor-printer';
+import type { PrintService } from './print';
+import { bytesToBase64 } from './save_file';
+
+export const nativePrintService: PrintService = {
+  async canPrint() {
+    return Capacitor.isPluginAvailable('Printer');
+  },
+  async print(pdf, jobName) {
+    await Printer.printBase64({ name: jobName, data: bytesToBase64(pdf), mimeType: 'application/pdf' });
+    // The plugin resolves once the print sheet is up; it never reports the job itself.
+    return 'unknown';
+  },
+};

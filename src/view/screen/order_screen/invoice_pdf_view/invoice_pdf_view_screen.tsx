@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { printService } from '../../../../core/platform/print';
+import { saveFile } from '../../../../core/platform/save_file';
+import { fileShareService } from '../../../../core/platform/share_file';
+import { registry } from '../../../../core/registry/registry';
+import { commonToast } from '../../../widget/common_toast';
+import { LoadingWidget } from '../../../widget/loading_widget';
+import { InvoiceActionBar } from './invoice_action_bar';
+import { pageMessageWidget, PdfPageList } from './pdf_page_list';
+import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from './pdf_page_renderer';
+import './invoice_pdf_view_screen.css';
+
+const invoiceServices: InvoiceServices = {
+  build: async (format) => (await import('../invoice/generate_invoice')).generateInvoice(format),
+  print: printService,
+  share: fileShareService,
+  save: saveFile,
+};
+
+/** Loads the invoice builder and the viewer, so the preview opens without waiting for them. */
+export function prefetchInvoiceViewer(): void {
+  void import('../invoice/generate_invoice').catch(() => undefined);
+  if (canRenderPdf()) prefetchPdfRenderer();
+}
+
+function _showPrintedToast(): void {
+  commonToast('Document printed successfully');
+}
+
+/** The invoice as pages on screen, with print, share, page format and save. */
+const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
+  const [controller] = useState(() => registry.put(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, navigator.language)));
+  const [renderable] = useState(canRenderPdf);
+  useEffect(() => {
+    void controller.init();
+  }, [controller]);
+
+  let pageArea;
+  if (!renderable) pageArea = pageMessageWidget(cannotDisplayMessage);
+  else if (controller.status === 'failed') pageArea = pageMessageWidget(controller.failure);
+  else if (controller.shownDocument) pageArea = <PdfPageList pdf={controller.shownDocument} busy={controller.status === 'building'} />;
+  else pageArea = <LoadingWidget />;
+
+  return (
+    <div className="invoice-preview">
+      <h1 className="visually-hidden">Invoice</h1>
+      <div className="invoice-preview__pages">{pageArea}</div>
+      <InvoiceActionBar
+        controller={controller}
+        onPrint={() => void controller.print(_showPrintedToast)}
+        onShare={() => void controller.share()}
+        // Not awaited: the preview stays usable while the file is written.
+        onSave={() => void controller.saveAsFile()}
+      />
+    </div>
+  );
+});
+
+export default InvoicePdfViewScreen;

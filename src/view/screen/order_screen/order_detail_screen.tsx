@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, useEffect, useState } from 'react';
+import { buildSettings } from '../../../config/build_settings';
+import { OrderController, sampleStoreLink } from '../../../core/controller/order_controller/order_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { copyText } from '../../../core/platform/clipboard';
+import { registry } from '../../../core/registry/registry';
+import { cssVar } from '../../../utils/colors';
+import { pMedium12, pMedium18, pRegular10, pRegular12 } from '../../../utils/text_style';
+import { CommonIconButton } from '../../widget/common_button';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { verticalSpace } from '../../widget/spacers';
+import { statusButton } from '../../widget/status_button';
+import {
+  grandTotalsWidget,
+  orderItemHeaderWidget,
+  orderItemWidget,
+  sectionHeading,
+  shippingInfoWidget,
+  spacedDivider,
+} from './order_detail_widgets';
+import './order_detail_screen.css';
+
+const InvoicePdfViewScreen = lazy(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
+
+/**
+ * The receipt is this screen's main way on: its code and the PDF viewer are
+ * fetched once the browser is idle, so "Thermal Receipt" opens at once.
+ */
+function usePrefetchedInvoiceViewer(): void {
+  useEffect(() => {
+    const prefetch = () => void import('./invoice_pdf_view/invoice_pdf_view_screen').then((module) => module.prefetchInvoiceViewer()).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prefetch, 500);
+    return () => clearTimeout(handle);
+  }, []);
+}
+
+/** The sample order shown whatever row was chosen. */
+const shownOrder = { orderId: '020230721043409', status: 'Pending' };
+
+function addressRows() {
+  const rows: ReadonlyArray<readonly [string, string]> = [
+    ['Name', 'Guest'],
+    ['City', '7821'],
+    ['Country', 'Afghanistan'],
+    ['Postal Code', '121212'],
+    ['State', 'Gazi'],
+    ['Email', buildSettings.adminEmail],
+    ['Phone', '1234567890'],
+  ];
+  return <dl className="order-detail__address">{rows.map(([label, value]) => shippingInfoWidget(value, label))}</dl>;
+}
+
+function orderHeaderWidget() {
+  return (
+    <div className="order-detail__summary">
+      <div className="order-detail__summary-column">
+        <span className={`${pRegular12} order-detail__caption`}>Order:</span>
+        <span className={`${pMedium18} order-detail__order-id`}>{shownOrder.orderId}</span>
+      </div>
+      <div className="order-detail__summary-column order-detail__summary-column--end">
+        <span className={`${pRegular12} order-detail__caption`}>Status:</span>
+        {statusButton(shownOrder.status)}
+      </div>
+    </div>
+  );
+}
+
+function storeLinkWidget() {
+  return (
+    <>
+      <span className={`${pMedium12} order-detail__caption`}>Link:</span>
+      {verticalSpace(10)}
+      <div className="order-detail__link">
+        <span className={`${pRegular10} order-detail__link-text`} data-testid="store-link">
+          {sampleStoreLink}
+        </span>
+        <span className="order-detail__link-button">
+          <CommonIconButton text="Copy" icon="assets/svg/circle_square.svg" height={30} onPressed={() => void copyText(sampleStoreLink)} />
+        </span>
+      </div>
+    </>
+  );
+}
+
+/** One order: its items, totals, addresses and store link, and the way to its invoice. */
+const OrderDetailScreen = observer(function OrderDetailScreen() {
+  const [controller] = useState(() => registry.put(OrderController, () => new OrderController()));
+  usePrefetchedInvoiceViewer();
+  return (
+    <div className="order-detail">
+      {simpleAppBar('Order Detail', true)}
+      <div className="order-detail__body scroll-area">
+        {orderHeaderWidget()}
+        {spacedDivider()}
+        <CommonIconButton
+          text="Thermal Receipt"
+          icon="assets/svg/categories.svg"
+          height={35}
+          width={150}
+          color={cssVar('cBackGround')}
+          borderColor={cssVar('cBorder')}
+          textColor={cssVar('cDarkGreyFont')}
+          // The navy icon would vanish on the dark layout's background.
+          iconColor={cssVar('cLabel')}
+          onPressed={() => nav.push(<InvoicePdfViewScreen />)}
+        />
+        {spacedDivider()}
+        {sectionHeading('Statistics')}
+        <div role="table" aria-label="Order items" className="order-detail__items">
+          {orderItemHeaderWidget()}
+          {controller.orderItemList.map((item, index) => orderItemWidget(item, index + 1))}
+        </div>
+        {spacedDivider()}
+        {sectionHeading('Extra Information')}
+        {grandTotalsWidget()}
+        {spacedDivider()}
+        {sectionHeading('Shipping Information')}
+        {addressRows()}
+        {spacedDivider()}
+        {sectionHeading('Billing Information')}
+        {addressRows()}
+        {spacedDivider()}
+        {storeLinkWidget()}
+      </div>
+    </div>
+  );
+});
+
+export default OrderDetailScreen;
