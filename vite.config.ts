@@ -9,6 +9,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
+      // The icon is precached by the file patterns already; listing it twice fails the install.
+      includeManifestIcons: false,
       manifest: {
         name: 'Selvora Admin',
         short_name: 'Selvora',
@@ -20,10 +22,12 @@ export default defineConfig({
         icons: [{ src: 'assets/svg/s_logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2,ttf,mjs,webmanifest}', 'assets/.env'],
+        globPatterns: ['**/*.{js,css,html,svg,woff2,ttf,mjs}', 'assets/.env'],
         globIgnores: ['**/node_modules/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // One self-contained worker file: nothing more to fetch before it can install.
+        inlineWorkboxRuntime: true,
         clientsClaim: true,
         skipWaiting: true,
       },

@@ -202,3 +202,10 @@ test('a document that cannot be built shows why, and every action builds it agai
   const saved = await saveAndRead(page);
   expect(new TextDecoder().decode(saved.bytes.subarray(0, 4))).toBe('%PDF');
 });
+
+test('the preview has its own way back to the order detail', async ({ page }) => {
+  await openInvoice(page);
+  await expect(firstPage(page)).toBeVisible();
+  await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Thermal Receipt' })).toBeVisible();
+});

@@ -6,11 +6,11 @@ sh scripts/ensure_deps.sh || exit 1
 sh scripts/ensure_browser.sh || exit 1
 PATH="$PWD/node_modules/.bin:$PATH"
 status=0
-mkdir -p test-results
+mkdir -p reports
 
 echo "== type-check"; tsc --noEmit -p tsconfig.json || status=1
 echo "== lint"; oxlint -c .oxlintrc.json src e2e scripts || status=1
-echo "== unit"; vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json || status=1
+echo "== unit"; vitest run --reporter=default --reporter=json --outputFile=reports/unit.json || status=1
 echo "== build"; vite build --logLevel warn || status=1
 echo "== e2e"; CI=${CI:-} playwright test || status=1
 

@@ -15,7 +15,7 @@ export function searchFieldWidget({ controller, onChanged, onSubmit }: SearchFie
   return (
     <div className="search-field">
       <span className="search-field__prefix">
-        <AssetSvg path="assets/svg/search.svg" />
+        <AssetSvg path="assets/svg/search.svg" color="var(--cFont)" />
       </span>
       <TextInput
         className={`search-field__input ${pMedium14}`}

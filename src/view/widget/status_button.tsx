@@ -5,7 +5,7 @@ import './status_button.css';
 export function statusButton(text: string) {
   return (
     <span className="status-button">
-      <AssetSvg path="assets/svg/done.svg" />
+      <AssetSvg path="assets/svg/done.svg" color="var(--cGreenFont)" width={12} height={12} />
       <span className="pBold12 status-button__text">{text}</span>
     </span>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { offeredPageFormats, type InvoicePdfViewController } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { nav } from '../../../../core/navigation/navigator';
 import { pMedium14 } from '../../../../utils/text_style';
 import { AssetSvg } from '../../../widget/asset_svg_image';
 
@@ -29,6 +30,8 @@ const shareIcon = lineIcon(
   </>,
 );
 
+const backIcon = lineIcon(<path d="M15 5l-7 7 7 7" />);
+
 const downloadIcon = lineIcon(
   <>
     <path d="M12 3.5v11" />
@@ -56,6 +59,8 @@ interface ActionBarProps {
 export const InvoiceActionBar = observer(function InvoiceActionBar({ controller, onPrint, onShare, onSave }: ActionBarProps) {
   return (
     <div className="invoice-actions" role="toolbar" aria-label="Invoice actions">
+      {/* The preview has no app bar; without this an iPhone, which has no system back, could not leave it. */}
+      {actionButton('Back', backIcon, () => nav.back())}
       {controller.canPrint && actionButton('Print', printerIcon, onPrint)}
       {controller.canShare && actionButton('Share', shareIcon, onShare)}
       <span className="invoice-format">
