@@ -30,9 +30,11 @@ const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const login = files(closure(entry));
 const shellOnly = after('dash_board_manager_screen', login);
 const shell = new Set([...login, ...(shellOnly ?? [])]);
+const homeOnly = after('home_screen/home_screen.tsx', shell) ?? new Set();
 const rows = [
   ['login screen (entry and its imports)', size(login), BUDGET.login],
   ['after sign-in: shell (without lazy chunks)', size(shellOnly ?? new Set()), BUDGET.shell],
+  ['after sign-in: shell and the Dashboard tab', size(shellOnly ?? new Set()) + size(homeOnly), BUDGET.shell],
 ];
 for (const [label, fragment] of [
   ['home screen chunk', 'home_screen/home_screen.tsx'],
@@ -40,6 +42,7 @@ for (const [label, fragment] of [
   ['orders list chunk', 'order_screen/order_screen.tsx'],
   ['invoice PDF builder chunk', 'generate_invoice'],
   ['invoice viewer chunk', 'invoice_pdf_view_screen'],
+  ['PDF renderer (pdfjs) chunk', 'pdfjs-dist/build/pdf.mjs'],
 ]) {
   const extra = after(fragment, shell);
   if (extra) rows.push([label, size(extra), null]);
