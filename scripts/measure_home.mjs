@@ -4,8 +4,10 @@
 //  1. sign-in to first chart: from the tap on "LogIn" to the first frame in
 //     which a chart canvas holds a drawing, on warm starts (the page loaded
 //     before, so its files come from the cache); one cold start for reference;
-//  2. scrolling: a touch scroll down the dashboard and back, timing every
-//     animation frame; a frame that takes over two 60 Hz frames counts as dropped.
+//  2. scrolling: finger flicks down the whole dashboard and back up, timing
+//     every animation frame; a frame that takes over two 60 Hz frames counts
+//     as dropped. (Touches are sent one by one: Chromium's synthetic scroll
+//     gesture does not scroll a page in headless mode.)
 // Figures are reported, not asserted. Build first (`vite build`).
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -78,46 +80,112 @@ async function signInOnce(page, cdp) {
   });
 }
 
+/** A finger drag: down, a move about every frame, up (the list flings on). */
+async function touchDrag(page, cdp, x, fromY, toY, steps = 16) {
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', Math.round(fromY + ((toY - fromY) * step) / steps));
+    await page.waitForTimeout(FRAME_MS);
+  }
+  await touch('touchEnd');
+}
+
 async function measureScroll(page, cdp) {
   const list = page.getByTestId('home-list');
   await list.evaluate((element) => element.scrollTo(0, 0));
-  // The charts' entry animation is over before the scroll starts.
-  await page.waitForTimeout(2500);
+  // Steady state: the lower sections are built and the charts' entry animations are over
+  // (a whole second without a long task) before the first flick.
+  await page.evaluate(() => {
+    window.__lastLongTask = performance.now();
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.waitForFunction(() => performance.now() - window.__lastLongTask > 1000, null, { timeout: 30_000, polling: 200 });
   const box = await list.boundingBox();
-  const distance = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
   await page.evaluate(() => {
     const intervals = [];
-    window.__frameIntervals = intervals;
-    window.__recording = true;
+    const frameTimes = [];
+    const scroller = document.querySelector('[data-testid="home-list"]');
+    const state = { intervals, frameTimes, flicks: [], travelled: 0, recording: true, lastTop: scroller.scrollTop };
+    window.__scrollRun = state;
+    scroller.addEventListener(
+      'scroll',
+      () => {
+        state.travelled += Math.abs(scroller.scrollTop - state.lastTop);
+        state.lastTop = scroller.scrollTop;
+      },
+      { passive: true },
+    );
     let last;
     const tick = (time) => {
-      if (last !== undefined) intervals.push(time - last);
+      if (last !== undefined) {
+        intervals.push(time - last);
+        frameTimes.push(time);
+      }
       last = time;
-      if (window.__recording) requestAnimationFrame(tick);
+      if (state.recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
-  // Start the finger left of centre, on the cards' text rather than on a chart.
-  const x = Math.round(box.x + 40);
-  for (const [y, yDistance] of [
-    [box.y + box.height - 60, -distance],
-    [box.y + 60, distance],
-  ]) {
-    await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(y), yDistance: Math.round(yDistance), speed: 1200, gestureSourceType: 'touch' });
-  }
-  const scrolledBack = await list.evaluate((element) => element.scrollTop);
-  const intervals = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frameIntervals;
+  // Flicks down to the end of the dashboard and back up, the finger over cards and charts alike.
+  const x = Math.round(box.x + box.width / 2);
+  const low = Math.round(box.y + box.height - 80);
+  const high = Math.round(box.y + 80);
+  const atEnd = () => list.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 2);
+  const atTop = () => list.evaluate((element) => element.scrollTop <= 2);
+  // Each flick notes whether the finger came down on a chart, whose touch handling runs on the main thread.
+  const flick = async (fromY, toY) => {
+    await page.evaluate(
+      ([px, py]) => {
+        const onChart = Boolean(document.elementFromPoint(px, py)?.closest('figure.echart'));
+        window.__scrollRun.flicks.push({ start: performance.now(), onChart });
+      },
+      [x, fromY],
+    );
+    await touchDrag(page, cdp, x, fromY, toY);
+    await page.waitForTimeout(350);
+    await page.evaluate(() => (window.__scrollRun.flicks.at(-1).end = performance.now()));
+  };
+  for (let count = 0; count < 12 && !(await atEnd()); count++) await flick(low, high);
+  const reachedEnd = await atEnd();
+  for (let count = 0; count < 12 && !(await atTop()); count++) await flick(high, low);
+  const reachedTop = await atTop();
+  const { intervals, frameTimes, flicks, travelled } = await page.evaluate(() => {
+    window.__scrollRun.recording = false;
+    return window.__scrollRun;
   });
-  const sorted = [...intervals].sort((a, b) => a - b);
+  const droppedOn = (onChart) =>
+    intervals.filter((interval, i) => interval > DROPPED_OVER_MS && flicks.some((f) => f.onChart === onChart && frameTimes[i] >= f.start && frameTimes[i] <= f.end)).length;
+  const flicksOnChart = flicks.filter((f) => f.onChart).length;
+  const perFlick = flicks.map((f) => ({
+    onChart: f.onChart,
+    dropped: intervals.filter((interval, i) => interval > DROPPED_OVER_MS && frameTimes[i] >= f.start && frameTimes[i] <= f.end).length,
+  }));
+  const sorted = intervals.toSorted((a, b) => a - b);
   const pick = (share) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
   const dropped = intervals.filter((interval) => interval > DROPPED_OVER_MS).length;
   const missed = intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
-  return { distance, scrolledBack, frames: intervals.length, dropped, missed, median: pick(0.5), p95: pick(0.95), worst: sorted.at(-1) };
+  return {
+    travelled: Math.round(travelled),
+    reachedEnd,
+    reachedTop,
+    frames: intervals.length,
+    dropped,
+    missed,
+    median: pick(0.5),
+    p95: pick(0.95),
+    worst: sorted.at(-1),
+    flicks: flicks.length,
+    flicksOnChart,
+    droppedOnChartFlicks: droppedOn(true),
+    droppedOnOtherFlicks: droppedOn(false),
+    perFlick,
+  };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
 const server = await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
@@ -150,10 +218,15 @@ try {
   console.log(`  "LogIn" → greeting shown, warm start: median ${ms(median(warm.map((run) => run.toGreeting)))}`);
   console.log(`  "LogIn" → first chart drawn, cold start (first visit): ${ms(cold)}`);
   console.log(
-    `  scroll ${scroll.distance} px down and back: ${scroll.frames} frames, ${scroll.dropped} over ${DROPPED_OVER_MS.toFixed(1)} ms ` +
+    `  touch scroll to the end and back (${scroll.travelled} px travelled${scroll.reachedEnd && scroll.reachedTop ? '' : ', did NOT reach both ends'}): ` +
+      `${scroll.frames} frames, ${scroll.dropped} over ${DROPPED_OVER_MS.toFixed(1)} ms ` +
       `(${((100 * scroll.dropped) / Math.max(1, scroll.frames)).toFixed(1)} %), ${scroll.missed} frame slots missed; ` +
-      `frame time median ${scroll.median.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms` +
-      (scroll.scrolledBack > 2 ? ` (ended ${scroll.scrolledBack} px from the top)` : ''),
+      `frame time median ${scroll.median.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, worst ${scroll.worst.toFixed(1)} ms`,
+  );
+  console.log(
+    `    of ${scroll.flicks} flicks ${scroll.flicksOnChart} began on a chart: ${scroll.droppedOnChartFlicks} dropped frames during those, ` +
+      `${scroll.droppedOnOtherFlicks} during the others ` +
+      `(per flick: ${scroll.perFlick.map((f) => `${f.dropped}${f.onChart ? '*' : ''}`).join(' ')}; * began on a chart)`,
   );
   console.log(JSON.stringify({ rate, warm, cold, scroll }));
 } finally {

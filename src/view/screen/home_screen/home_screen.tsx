@@ -1,5 +1,78 @@
-import { TitledScreen } from '../placeholder/titled_screen';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { HomeController } from '../../../core/controller/home_controller/home_controller';
+import { registry } from '../../../core/registry/registry';
+import { dateFormatted, dateTimeText } from '../../../utils/helper';
+import { pBold12, pRegular12 } from '../../../utils/text_style';
+import { prefetchCharts } from '../../widget/chart/echarts_loader';
+import { CommonIconButton } from '../../widget/common_button';
+import { verticalSpace } from '../../widget/spacers';
+import { buildAppTitleRow } from './build_app_title_row';
+import { buildListTile } from './build_list_tile';
+import { buildProfileTitle } from './build_profile_title';
+import { openCategorySheet, openCouponSheet, openProductForm, openStatistics } from './home_destinations';
+import { myStoreDropDown, storeListWidget } from './my_store_drop_down';
+import { OrderGraph } from './order_graph';
+import { qrCodeWidget } from './qr_code_widget';
+import { showPopup } from './show_popup';
+import { useIdleReady } from './use_idle_ready';
+import { sectionHeading, titleShowMoreWidget } from './title_show_more_widget';
+import { totalProductWidget } from './total_product_widget';
+import './home_screen.css';
 
-export default function HomeScreen() {
-  return <TitledScreen title="Dashboard" isBack={false} />;
-}
+const HomeRecordSections = lazy(() => import('./home_record_sections'));
+
+/** The dashboard tab: greeting, store, quick add, key figures, charts and the latest records. */
+const HomeScreen = observer(function HomeScreen() {
+  const [controller] = useState(() => registry.put(HomeController, () => new HomeController()));
+  const list = useRef<HTMLDivElement>(null);
+  // The charts' library is wanted on the next screens too; fetch it once this one has painted.
+  useEffect(() => prefetchCharts(), []);
+  // The record sections start below the first screen: they are built once it has painted.
+  const lowerReady = useIdleReady();
+
+  const today = dateFormatted(dateTimeText(new Date()), 'MMM dd,yyyy');
+  return (
+    <div className="home-screen">
+      {buildAppTitleRow(showPopup, today)}
+      {verticalSpace(20)}
+      <div ref={list} className="home-screen__list scroll-area" data-testid="home-list">
+        {buildProfileTitle()}
+        {verticalSpace(16)}
+        <p className={`${pRegular12} home-screen__hint`}>
+          <span className={pBold12}>Have a nice day!</span> Did you know that you can quickly add your favorite product or category to the store?
+        </p>
+        {verticalSpace(16)}
+        {myStoreDropDown(() => controller.toggleStoreList(), controller.selectedStore, controller.isStoreListOpen)}
+        {controller.isStoreListOpen && storeListWidget(controller.storeList, (store) => controller.chooseStore(store))}
+        {verticalSpace(25)}
+        <CommonIconButton text="Quick Add" icon="assets/svg/add_circle.svg" height={51} onPressed={() => controller.toggleQuickAdd()} />
+        {controller.isQuickAddOpen && (
+          <ul className="quick-add-panel" aria-label="Quick Add">
+            {buildListTile('assets/svg/new_product.svg', () => openProductForm({ isUpdate: false }), 'Add new product')}
+            {buildListTile('assets/svg/new_category.svg', openCategorySheet, 'Add new category')}
+            {buildListTile('assets/svg/new_product.svg', () => openCouponSheet(), 'Add new coupon')}
+          </ul>
+        )}
+        {verticalSpace(25)}
+        {titleShowMoreWidget('Show more statistics', openStatistics, 'Statistics')}
+        {verticalSpace(15)}
+        {qrCodeWidget()}
+        {totalProductWidget({ icon: 'assets/svg/grid_icn.svg', change: 35, title: 'Products', value: '154' })}
+        {totalProductWidget({ icon: 'assets/svg/list_icn.svg', change: 35, title: 'Sales', value: '$3,984.05' })}
+        {totalProductWidget({ icon: 'assets/svg/cart_icn.svg', change: -17.9, title: 'Sales', value: '321' })}
+        {verticalSpace(40)}
+        {sectionHeading('Orders')}
+        {verticalSpace(10)}
+        <OrderGraph />
+        {lowerReady && (
+          <Suspense fallback={null}>
+            <HomeRecordSections controller={controller} list={list} />
+          </Suspense>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default HomeScreen;

@@ -1,0 +1,277 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
+
+const demoRefusal = "You can't access this functionality as a demo user";
+
+async function openHome(page: Page, env = DEMO): Promise<void> {
+  if (env === DEMO) {
+    await openApp(page, { env });
+    await signIn(page);
+  } else {
+    // Outside demo mode the login starts empty; a stored token opens the dashboard directly.
+    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
+  }
+  await expect(page.getByText('Hello, Quenlith!')).toBeVisible();
+}
+
+function rowsOf(page: Page, list: string): Locator {
+  return page.getByRole('list', { name: list }).getByRole('listitem');
+}
+
+/** Drags a row towards its start, as a finger would, until its actions show. */
+async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+}
+
+test('greets the owner with today\'s date and shows the three key figures', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 11, 1, 9, 30));
+  await openHome(page);
+  await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+  // The first of a month keeps its leading zero; no space after the comma.
+  await expect(page.getByText('Dec 01,2026')).toBeVisible();
+  await expect(page.getByText('Have a nice day! Did you know that you can quickly add your favorite product or category to the store?')).toBeVisible();
+
+  const cards = page.locator('.figure-card');
+  await expect(cards).toHaveCount(3);
+  for (const [index, title, value, change, arrow, colour] of [
+    [0, 'Products', '154', '+35.0%', 'up', 'rgb(111, 217, 67)'],
+    [1, 'Sales', '$3,984.05', '+35.0%', 'up', 'rgb(111, 217, 67)'],
+    [2, 'Sales', '321', '-17.9%', 'down', 'rgb(252, 39, 90)'],
+  ] as const) {
+    const card = cards.nth(index);
+    await expect(card).toContainText(`Total${title}`);
+    await expect(card.locator('.figure-card__value')).toHaveText(value);
+    await expect(card.getByText(change)).toHaveCSS('color', colour);
+    await expect(card.getByRole('img', { name: arrow })).toBeVisible();
+  }
+});
+
+test('the store list opens under the drop-down, takes a choice and opens again with both stores', async ({ page }) => {
+  await openHome(page);
+  const dropDown = page.getByRole('button', { name: /^Store: / });
+  await expect(dropDown).toHaveAccessibleName('Store: Grocery');
+  await expect(page.getByRole('list', { name: 'Stores' })).toHaveCount(0);
+
+  await dropDown.click();
+  await expect(dropDown).toHaveAttribute('aria-expanded', 'true');
+  await expect(rowsOf(page, 'Stores')).toHaveText(['Grocery', 'Babycare']);
+  await page.getByRole('button', { name: 'Babycare' }).click();
+  await expect(page.getByRole('list', { name: 'Stores' })).toHaveCount(0);
+  await expect(dropDown).toHaveAccessibleName('Store: Babycare');
+
+  await dropDown.click();
+  await expect(rowsOf(page, 'Stores')).toHaveText(['Grocery', 'Babycare']);
+
+  // The tab is built anew when it comes back; the choice lives in its controller.
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await expect(page.getByRole('button', { name: /^Store: / })).toHaveAccessibleName('Store: Babycare');
+  await expect(rowsOf(page, 'Stores')).toHaveText(['Grocery', 'Babycare']);
+});
+
+test('Quick Add opens its panel, whose entries open their screen and sheets while it stays open', async ({ page }) => {
+  await openHome(page);
+  const quickAdd = page.getByRole('button', { name: 'Quick Add' });
+  const statistics = page.getByRole('heading', { name: 'Statistics' });
+  const closedTop = (await statistics.boundingBox())!.y;
+
+  await quickAdd.click();
+  await expect(rowsOf(page, 'Quick Add')).toHaveText(['Add new product', 'Add new category', 'Add new coupon']);
+  expect((await statistics.boundingBox())!.y).toBeGreaterThan(closedTop);
+
+  await page.getByRole('button', { name: 'Add new product' }).click();
+  await expect(page.getByRole('heading', { name: 'New Product' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  for (const [entry, title] of [
+    ['Add new category', 'New Category'],
+    ['Add new coupon', 'New Coupon'],
+  ] as const) {
+    await page.getByRole('button', { name: entry }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  await expect(page.getByRole('list', { name: 'Quick Add' })).toBeVisible();
+  await quickAdd.click();
+  await expect(page.getByRole('list', { name: 'Quick Add' })).toHaveCount(0);
+  expect((await statistics.boundingBox())!.y).toBe(closedTop);
+});
+
+test.describe('section buttons open their area with a back control', () => {
+  for (const [button, heading] of [
+    ['Show more statistics', 'Statistics'],
+    ['Go to Products', 'Products'],
+    ['Go to Orders', 'Orders'],
+    ['Go to Coupons', 'Coupon'],
+  ] as const) {
+    test(`"${button}" opens ${heading}`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Hello, Quenlith!')).toBeVisible();
+    });
+  }
+});
+
+test('the avatar opens "My Account"', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'My Account' }).click();
+  await expect(page.getByText('Hello, Quenlith', { exact: true })).toBeVisible();
+});
+
+test('the QR card shows a code that reads 1234567890, and its button copies that text', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
+  await openHome(page);
+  const code = page.getByRole('img', { name: 'QR code of 1234567890' });
+  await expect(code).toHaveAttribute('width', '60');
+  await expect(code).toHaveAttribute('shape-rendering', 'crispEdges');
+  // The card's own margin around the code is the quiet zone a scanner sees.
+  const box = (await code.boundingBox())!;
+  const shot = await page.screenshot({ clip: { x: box.x - 5, y: box.y - 5, width: box.width + 10, height: box.height + 10 }, scale: 'device' });
+  const png = PNG.sync.read(shot);
+  const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  expect(decoded?.data).toBe('1234567890');
+
+  await page.getByRole('button', { name: 'Copy Me Quickly' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('1234567890');
+  await expect(toast(page)).toBeEmpty();
+});
+
+test('a tap on June of "Canceled Orders" shows its tooltip', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('heading', { name: 'Orders', exact: true }).scrollIntoViewIfNeeded();
+  const chart = page.getByRole('figure', { name: 'Orders and canceled orders per month' });
+  await expect(chart.locator('canvas')).toHaveCount(1);
+  // June's 9000 is the highest value of either series: the top of the red line is its point.
+  await page.waitForTimeout(1700); // the lines grow in over 1.5 s
+  const box = (await chart.boundingBox())!;
+  const png = PNG.sync.read(await chart.screenshot());
+  const redTop = topmostPixel(png, [252, 39, 90]);
+  expect(redTop, 'the red line is drawn').not.toBeNull();
+  await page.mouse.click(box.x + redTop!.x, box.y + redTop!.y + 3);
+  const tooltip = page.locator('.chart-tooltip-box');
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).toContainText('Canceled Orders');
+  await expect(tooltip).toContainText('$9000.0');
+});
+
+function topmostPixel(png: PNG, [r, g, b]: readonly number[]): { x: number; y: number } | null {
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const i = (y * png.width + x) * 4;
+      if (Math.abs(png.data[i] - r) < 12 && Math.abs(png.data[i + 1] - g) < 12 && Math.abs(png.data[i + 2] - b) < 12) return { x, y };
+    }
+  }
+  return null;
+}
+
+test('the record sections list their sample rows', async ({ page }) => {
+  await openHome(page);
+  const products = rowsOf(page, 'Top Products');
+  await expect(products).toHaveCount(2);
+  await expect(products.nth(0)).toContainText('FruitRipe MangQuantity: 1Price: $129.00');
+  await expect(products.nth(1)).toContainText('Home FurnitureVintage Home Vase');
+  await expect(products.nth(0).getByLabel('Rank 1')).toBeVisible();
+
+  const orders = rowsOf(page, 'Recent orders');
+  await expect(orders).toHaveCount(2);
+  await expect(orders.nth(1)).toContainText('Paid');
+  await expect(orders.nth(1)).toContainText('Order:1556752341');
+  await expect(orders.nth(1)).toContainText('Name: Orvel');
+  await expect(orders.nth(1)).toContainText('Date: Feb 10, 2022');
+  await expect(orders.nth(1)).toContainText('USD 273.85');
+
+  const coupons = rowsOf(page, 'Product coupons');
+  await expect(coupons.locator('.coupon-row__discount')).toHaveText(['10%', '10']);
+  await expect(coupons.first()).toContainText('US24351GFSA');
+  await expect(coupons.first()).toContainText('Exp Date: Aug 6,2023');
+  await expect(coupons.first()).toContainText('Name:Saver Things');
+});
+
+test('slid rows offer their actions; Delete shows the demo message and a scroll closes the row', async ({ page }) => {
+  await openHome(page);
+  const product = rowsOf(page, 'Top Products').first();
+  await slideOpen(page, product);
+  await expect(product.getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
+  await product.getByRole('button', { name: 'Delete' }).click();
+  await expect(toast(page)).toHaveText(demoRefusal);
+  await expect(rowsOf(page, 'Top Products')).toHaveCount(2);
+
+  await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 120));
+  await expect(product.getByRole('button', { name: 'Delete' })).toBeHidden();
+
+  const coupon = rowsOf(page, 'Product coupons').first();
+  await slideOpen(page, coupon);
+  await coupon.getByRole('button', { name: 'Delete' }).click();
+  await expect(toast(page)).toHaveText(demoRefusal);
+});
+
+test('row actions open the order detail, the product screens and the coupon screens', async ({ page }) => {
+  await openHome(page);
+  const order = rowsOf(page, 'Recent orders').first();
+  await slideOpen(page, order);
+  await expect(order.getByRole('button')).toHaveText(['View', 'Delete']);
+  await order.getByRole('button', { name: 'View' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  for (const [action, heading] of [
+    ['View', 'Product Detail'],
+    ['Change', 'Update Product'],
+  ] as const) {
+    const product = rowsOf(page, 'Top Products').nth(1);
+    await slideOpen(page, product);
+    await product.getByRole('button', { name: action }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  const coupon = rowsOf(page, 'Product coupons').nth(1);
+  await slideOpen(page, coupon);
+  await coupon.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'New Coupon' })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+  await coupon.getByText('Saver Things').click();
+  await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
+});
+
+test('outside demo mode Delete does nothing, on the coupon rows too (the dashboard is the only screen)', async ({ page }) => {
+  await openHome(page, NON_DEMO);
+  for (const list of ['Top Products', 'Recent orders', 'Product coupons']) {
+    const row = rowsOf(page, list).first();
+    await slideOpen(page, row);
+    await row.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page)).toBeEmpty();
+    await expect(rowsOf(page, list)).toHaveCount(2);
+  }
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+});
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('the dashboard has no serious accessibility faults, with both panels open', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: /^Store: / }).click();
+  await page.getByRole('button', { name: 'Quick Add' }).click();
+  await expect(rowsOf(page, 'Product coupons')).toHaveCount(2);
+  expect(await seriousViolations(page)).toEqual([]);
+});

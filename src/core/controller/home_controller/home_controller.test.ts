@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { HomeController } from './home_controller';
+
+describe('HomeController', () => {
+  it('starts with both panels closed on the store "Grocery"', () => {
+    const home = new HomeController();
+    expect(home.storeList).toEqual(['Grocery', 'Babycare']);
+    expect(home.selectedStore).toBe('Grocery');
+    expect(home.isStoreListOpen).toBe(false);
+    expect(home.isQuickAddOpen).toBe(false);
+  });
+
+  it('holds the two top products in order, with their keys in order', () => {
+    const [fruit, vase] = new HomeController().topProductList;
+    expect(Object.keys(fruit)).toEqual(['image', 'title', 'subTitle', 'amount', 'digit', 'qty']);
+    expect(fruit).toMatchObject({ title: 'Fruit', subTitle: 'Ripe Mang', amount: '$129.00', digit: '1', qty: '1' });
+    expect(fruit.image).toMatch(/assets\/images\/fruit\.svg$/);
+    expect(vase).toMatchObject({ title: 'Home Furniture', subTitle: 'Vintage Home Vase', amount: '$129.00', digit: '1', qty: '1' });
+    expect(vase.image).toMatch(/assets\/images\/sample\.svg$/);
+  });
+
+  it('holds the same recent order twice', () => {
+    const orders = new HomeController().recentOrderList;
+    const order = { status: 'Paid', orderId: '1556752341', name: 'Orvel', date: 'Feb 10, 2022', usd: '273.85' };
+    expect(orders.slice()).toEqual([order, order]);
+    expect(Object.keys(orders[0])).toEqual(Object.keys(order));
+  });
+
+  it('holds a percentage coupon and a flat one', () => {
+    const coupons = new HomeController().couponList.slice();
+    const saver = { discount: '10', name: 'Saver Things', code: 'US24351GFSA', date: 'Aug 6,2023' };
+    expect(coupons).toEqual([
+      { ...saver, coupon_type: 'percentage' },
+      { ...saver, coupon_type: 'flat' },
+    ]);
+  });
+
+  it('closes the store list when a store is chosen', () => {
+    const home = new HomeController();
+    home.toggleStoreList();
+    expect(home.isStoreListOpen).toBe(true);
+    home.chooseStore('Babycare');
+    expect(home.isStoreListOpen).toBe(false);
+    expect(home.selectedStore).toBe('Babycare');
+  });
+
+  it('toggles the quick-add panel', () => {
+    const home = new HomeController();
+    home.toggleQuickAdd();
+    expect(home.isQuickAddOpen).toBe(true);
+    home.toggleQuickAdd();
+    expect(home.isQuickAddOpen).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Validator } from '../../../utils/validator';
+import { commonToast } from '../../../view/widget/common_toast';
+import { nav } from '../../navigation/navigator';
+import { imagePicker as deviceImagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../platform/image_picker';
+import { TextEditingController } from '../text_editing_controller';
+
+/** The profile's two forms and the photo picked while the screen is open (never stored). */
+export class ProfileController {
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly oldPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+
+  oldPasswordHidden = true;
+  newPasswordHidden = true;
+  confirmPasswordHidden = true;
+
+  pickedImage: PickedImage | null = null;
+  profileImagePath = '';
+
+  constructor(private readonly imagePicker: ImagePicker = deviceImagePicker) {
+    makeObservable(this, {
+      oldPasswordHidden: observable,
+      newPasswordHidden: observable,
+      confirmPasswordHidden: observable,
+      profileImagePath: observable,
+      toggleOldPasswordHidden: action,
+      toggleNewPasswordHidden: action,
+      toggleConfirmPasswordHidden: action,
+      showPickedImage: action,
+    });
+  }
+
+  /** The confirmation must match the new password as it is at the moment of the check. */
+  readonly validateConfirmPassword = (text: string): string | undefined =>
+    Validator.validateConfirmPassword(text, this.newPasswordController.text);
+
+  fill(name: string, email: string): void {
+    this.nameController.setText(name);
+    this.emailController.setText(email);
+  }
+
+  toggleOldPasswordHidden(): void {
+    this.oldPasswordHidden = !this.oldPasswordHidden;
+  }
+
+  toggleNewPasswordHidden(): void {
+    this.newPasswordHidden = !this.newPasswordHidden;
+  }
+
+  toggleConfirmPasswordHidden(): void {
+    this.confirmPasswordHidden = !this.confirmPasswordHidden;
+  }
+
+  /**
+   * Asks for one picture. A cancel leaves the source sheet open with a toast;
+   * a picture replaces the avatar and closes the sheet (`closeSheet`).
+   */
+  async pickImage(source: ImageSource, closeSheet: () => void = () => nav.back()): Promise<void> {
+    const picked = await this.imagePicker.pickImage(source);
+    if (!picked) {
+      commonToast('Image Not Pick');
+      return;
+    }
+    this.showPickedImage(picked);
+    closeSheet();
+  }
+
+  showPickedImage(picked: PickedImage): void {
+    this.pickedImage?.release();
+    this.pickedImage = picked;
+    this.profileImagePath = picked.path;
+  }
+
+  /** The screen has closed: the picked picture goes with it. */
+  onClose(): void {
+    this.pickedImage?.release();
+    this.pickedImage = null;
+  }
+}

@@ -1,0 +1,42 @@
+import { copyText } from '../../../core/platform/clipboard';
+import { pRegular12, pRegular8, pSemiBold16 } from '../../../utils/text_style';
+import { AssetSvg } from '../../widget/asset_svg_image';
+import { qrCodePath } from './qr_code_path';
+import './qr_code_widget.css';
+
+const storeCode = '1234567890';
+// The symbol never changes: drawn once per run.
+let drawing: ReturnType<typeof qrCodePath> | undefined;
+
+/** The store's QR card: the code, and a button that copies its text. */
+export function qrCodeWidget() {
+  drawing ??= qrCodePath(storeCode);
+  return (
+    <section className="qr-card" aria-label="Store QR code">
+      <div className="qr-card__start">
+        <AssetSvg path="assets/svg/qr_code.svg" color="var(--cLabel)" />
+        <div className="qr-card__titles">
+          <span className={pRegular12}>QR Code</span>
+          <span className={pSemiBold16}>My Store</span>
+        </div>
+      </div>
+      {/* Copies without a message, as the card asks. */}
+      <button type="button" className="qr-card__copy" onClick={() => void copyText(storeCode)}>
+        <AssetSvg path="assets/svg/copy.svg" width={10} height={10} color="var(--cWhite)" />
+        <span className={pRegular8}>Copy Me Quickly</span>
+      </button>
+      <svg
+        className="qr-card__code"
+        width="60"
+        height="60"
+        viewBox={`0 0 ${drawing.size} ${drawing.size}`}
+        shapeRendering="crispEdges"
+        role="img"
+        aria-label={`QR code of ${storeCode}`}
+        data-testid="store-qr"
+      >
+        <path d={drawing.path} fill="var(--cBlackFont)" />
+      </svg>
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { cssVar } from '../../../utils/colors';
+import { pRegular12, pSemiBold16 } from '../../../utils/text_style';
+import { buildCachedNetworkImage } from '../../widget/cached_network_image';
+import { richText } from '../../widget/rich_text';
+import { slidableActionWidget } from '../../widget/slidable_action_widget';
+import { SlidableRow } from '../../widget/slidable_row';
+import { twoXWidget } from './two_x_widget';
+import './top_product_widget.css';
+
+interface TopProductRow {
+  amount: string;
+  onChange: () => void;
+  onDelete: () => void;
+  digit: string;
+  image: string;
+  /** The row's position in its list, also its key. */
+  index: number;
+  qty: string;
+  subTitle: string;
+  title: string;
+  onView: () => void;
+}
+
+/** One top product, sliding to View, Change and Delete. */
+export function topProductWidget({ amount, onChange, onDelete, digit, image, index, qty, subTitle, title, onView }: TopProductRow) {
+  const actions = [
+    slidableActionWidget({ icon: 'assets/svg/eye.svg', onPressed: onView, label: 'View' }),
+    slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: onChange, label: 'Change', color: cssVar('themeNavyBlueColor') }),
+    slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: onDelete, label: 'Delete', color: cssVar('cRedText') }),
+  ];
+  return (
+    <li key={index} className="top-product-row">
+      <SlidableRow index={index} actions={actions}>
+        <article className="top-product-row__card" aria-label={`${subTitle}, ${title}`}>
+          <span className="top-product-row__picture">{buildCachedNetworkImage(image, subTitle)}</span>
+          <div className="top-product-row__text">
+            <span className={`${pRegular12} top-product-row__title`}>{title}</span>
+            <span className={`${pSemiBold16} top-product-row__name`}>{subTitle}</span>
+            <span className="top-product-row__figures">
+              {richText('Quantity:', qty)}
+              {richText('Price:', amount)}
+            </span>
+          </div>
+          {twoXWidget(digit)}
+        </article>
+      </SlidableRow>
+    </li>
+  );
+}

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FormKey } from '../../../core/controller/form_key';
+import { ProfileController } from '../../../core/controller/profile_controller/profile_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { registry } from '../../../core/registry/registry';
+import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
+import { pBold18, pMedium14, pRegular10, pRegular20 } from '../../../utils/text_style';
+import { Validator } from '../../../utils/validator';
+import { AddProductTextField } from '../../widget/add_product_text_field';
+import { AssetSvg } from '../../widget/asset_svg_image';
+import { buildCachedNetworkImage } from '../../widget/cached_network_image';
+import { CommonIconButton } from '../../widget/common_button';
+import { FocusRelease } from '../../widget/focus_release';
+import { Form } from '../../widget/form';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { horizontalDivider, verticalSpace } from '../../widget/spacers';
+import { VisibilityToggle } from '../../widget/visibility_toggle';
+import { PhotoSourceSheet } from './photo_source_sheet';
+import './profile_screen.css';
+
+interface ProfileScreenProps {
+  name: string;
+  email: string;
+  photoUrl: string;
+}
+
+function spacedDivider() {
+  return (
+    <>
+      {verticalSpace(15)}
+      {horizontalDivider()}
+      {verticalSpace(15)}
+    </>
+  );
+}
+
+/** "My Account": the owner's photo and greeting, the account details and a password change. */
+const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }: ProfileScreenProps) {
+  const [{ controller, detailsKey, passwordKey }] = useState(() => {
+    const profile = registry.put(ProfileController, () => new ProfileController());
+    profile.fill(name, email);
+    return { controller: profile, detailsKey: new FormKey(), passwordKey: new FormKey() };
+  });
+
+  const saveDetails = () => {
+    if (detailsKey.validate()) guardOnly();
+  };
+  const savePassword = () => {
+    if (passwordKey.validate()) guardThenClose();
+  };
+
+  const shown = controller.profileImagePath !== '' ? controller.profileImagePath : photoUrl;
+  return (
+    <FocusRelease className="profile-screen">
+      {simpleAppBar('My Account')}
+      <div className="profile-screen__body scroll-area">
+        <div className="profile-screen__header">
+          <span className="profile-screen__avatar" key={shown}>
+            {buildCachedNetworkImage(shown, 'Profile photo')}
+          </span>
+          <div className="profile-screen__greeting">
+            <p className={`${pBold18} profile-screen__hello`}>{`Hello, ${name}`}</p>
+            <p className={`${pMedium14} profile-screen__subtitle`}>Change your account settings</p>
+            <button type="button" className="profile-screen__photo" onClick={() => nav.showSheet(<PhotoSourceSheet />, { radius: 25 })}>
+              <AssetSvg path="assets/svg/camera.svg" color="var(--cLabel)" />
+              <span className={pRegular10}>Change Profile Photo</span>
+            </button>
+          </div>
+        </div>
+        {spacedDivider()}
+        <h2 className={`${pRegular20} profile-screen__heading`}>Account Details</h2>
+        {verticalSpace(25)}
+        <Form formKey={detailsKey}>
+          <AddProductTextField controller={controller.nameController} label="Full Name" hintText="Enter name" validator={Validator.validateName} />
+          {verticalSpace(10)}
+          <AddProductTextField
+            controller={controller.emailController}
+            label="Email"
+            hintText="Enter email"
+            keyboardType="email"
+            validator={Validator.validateEmail}
+          />
+          {verticalSpace(26)}
+          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={saveDetails} />
+        </Form>
+        {spacedDivider()}
+        <h2 className={`${pRegular20} profile-screen__heading`}>Password</h2>
+        {verticalSpace(25)}
+        <Form formKey={passwordKey}>
+          <AddProductTextField
+            controller={controller.oldPasswordController}
+            label="Old Password:"
+            hintText="*************"
+            obscureText={controller.oldPasswordHidden}
+            obscuringCharacter="*"
+            validator={Validator.validatePassword}
+            suffixIcon={<VisibilityToggle hidden={controller.oldPasswordHidden} onToggle={() => controller.toggleOldPasswordHidden()} color="var(--cFont)" />}
+          />
+          {verticalSpace(10)}
+          <AddProductTextField
+            controller={controller.newPasswordController}
+            label="Password:"
+            hintText="*************"
+            obscureText={controller.newPasswordHidden}
+            obscuringCharacter="*"
+            validator={Validator.validatePassword}
+            suffixIcon={<VisibilityToggle hidden={controller.newPasswordHidden} onToggle={() => controller.toggleNewPasswordHidden()} color="var(--cFont)" />}
+          />
+          {verticalSpace(10)}
+          <AddProductTextField
+            controller={controller.confirmPasswordController}
+            label="Confirm Password:"
+            hintText="*************"
+            obscureText={controller.confirmPasswordHidden}
+            obscuringCharacter="*"
+            validator={controller.validateConfirmPassword}
+            suffixIcon={
+              <VisibilityToggle hidden={controller.confirmPasswordHidden} onToggle={() => controller.toggleConfirmPasswordHidden()} color="var(--cFont)" />
+            }
+          />
+          {verticalSpace(26)}
+          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={savePassword} />
+        </Form>
+      </div>
+    </FocusRelease>
+  );
+});
+
+export default ProfileScreen;
