@@ -108,12 +108,16 @@ function tapTooltip(border: CartesianChartSettings['tooltipBorder'], text: (poin
   };
 }
 
-/** The chart's own tooltip box: the series name and, 8 below, the value. */
+/**
+ * The chart's own tooltip box: the series name and, 8 below, the value.
+ * Colours are palette classes, not style attributes: the Content-Security-Policy
+ * refuses inline styles in markup, and the classes follow the layout by themselves.
+ */
 export function tooltipBoxHtml(name: TooltipLine, value: TooltipLine): string {
   const line = ({ text, className, color }: TooltipLine, extraClass = '') =>
-    `<div class="${className}${extraClass}" style="color:${toCss(AppColor[color])}">${escapeHtml(text)}</div>`;
+    `<div class="${className}${extraClass} palette-${color}">${escapeHtml(text)}</div>`;
   return (
-    `<div class="chart-tooltip-box" style="border-color:${toCss(AppColor.cBorder)}">` +
+    '<div class="chart-tooltip-box">' +
     line(name) +
     line(value, ' chart-tooltip-box__value') +
     '</div>'

@@ -2,6 +2,7 @@
 // lines of the tooltip box a tap on one of its points would show.
 import type { ChartOption } from './chart_option';
 import type { TooltipPoint } from './cartesian_chart_options';
+import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 
 type AnySeries = Record<string, unknown> & { name?: string; data?: unknown[] };
 
@@ -30,9 +31,9 @@ export function tooltipLines(option: ChartOption, name: string, dataIndex: numbe
   const seriesIndex = seriesList(option).findIndex((s) => s.name === name);
   const tooltip = single(option.tooltip) as { formatter: (point: TooltipPoint) => string };
   const html = tooltip.formatter({ seriesIndex, dataIndex });
-  return [...html.matchAll(/<div class="([^"]*)" style="color:([^"]*)">([^<]*)<\/div>/g)].map(([, className, color, text]) => ({
+  return [...html.matchAll(/<div class="([^"]*) palette-(\w+)">([^<]*)<\/div>/g)].map(([, className, color, text]) => ({
     text,
     className,
-    color,
+    color: toCss(AppColor[color as ColorName]),
   }));
 }
