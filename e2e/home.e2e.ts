@@ -2,18 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
+import { DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
 
 const demoRefusal = "You can't access this functionality as a demo user";
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
-  if (env === DEMO) {
-    await openApp(page, { env });
-    await signIn(page);
-  } else {
-    // Outside demo mode the login starts empty; a stored token opens the dashboard directly.
-    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
-  }
+  await openSignedIn(page, env);
   await expect(page.getByText('Hello, Quenlith!')).toBeVisible();
 }
 
@@ -21,17 +15,6 @@ function rowsOf(page: Page, list: string): Locator {
   return page.getByRole('list', { name: list }).getByRole('listitem');
 }
 
-/** Drags a row towards its start, as a finger would, until its actions show. */
-async function slideOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
-}
 
 test('greets the owner with today\'s date and shows the three key figures', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 11, 1, 9, 30));

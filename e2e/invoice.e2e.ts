@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { DEMO, expect, openApp, signIn, test, toast } from './support';
+import { DEMO, expect, openApp, signIn, slideOpen, test, toast } from './support';
 
 /** Page sizes in points. */
 const LETTER = { width: 612, height: 792 };
@@ -13,12 +13,7 @@ async function openInvoice(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Orders' }).click();
   const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
+  await slideOpen(page, row);
   await row.getByRole('button', { name: 'View' }).click();
   await page.getByRole('button', { name: 'Thermal Receipt' }).click();
 }

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
+import { DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
 
 const orderId = '020230721043409';
 
 async function openOrdersTab(page: Page, env = DEMO): Promise<void> {
-  if (env === DEMO) {
-    await openApp(page, { env });
-    await signIn(page);
-  } else {
-    // Outside demo mode the login starts empty; a stored token opens the dashboard directly.
-    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
-  }
+  await openSignedIn(page, env);
   await page.getByRole('tab', { name: 'Orders' }).click();
   await expect(page.getByRole('heading', { name: 'Orders', level: 2 })).toBeVisible();
 }
@@ -19,15 +13,6 @@ function rows(page: Page) {
   return page.getByRole('list', { name: 'Orders' }).locator('.order-row');
 }
 
-/** Drags a row towards its start, as a finger would, until its actions show. */
-async function slideOpen(page: Page, row: ReturnType<typeof rows>): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-}
 
 test('the Orders tab lists both sample orders without a back control', async ({ page }) => {
   await openOrdersTab(page);

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export interface AppOptions {
   /** Contents served as assets/.env; the shipped file when undefined. */
@@ -76,3 +76,26 @@ export function toast(page: Page) {
 }
 
 export { expect };
+
+/** Opens the shell: a demo build signs in with its prefilled form, any other starts from a stored token. */
+export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
+  if (env === DEMO) {
+    await openApp(page, { env });
+    await signIn(page);
+  } else {
+    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  }
+}
+
+/** Drags a list row towards its start, as a finger would, until its actions show. */
+export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+}

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { slideOpen } from '../support';
 
 /**
  * The orders area for the screenshot tour: the list, the order detail at its
@@ -18,13 +19,7 @@ export async function shots(page: Page, shot: (name: string) => Promise<void>): 
   await shot('orders-list');
 
   const row = rows.first();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'View' })).toBeInViewport();
+  await slideOpen(page, row);
   await shot('orders-list-actions');
   await row.getByRole('button', { name: 'View' }).click();
 

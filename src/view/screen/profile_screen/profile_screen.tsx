@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormKey } from '../../../core/controller/form_key';
 import { ProfileController } from '../../../core/controller/profile_controller/profile_controller';
+import type { TextEditingController } from '../../../core/controller/text_editing_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { registry } from '../../../core/registry/registry';
 import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
@@ -88,37 +89,17 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
         <h2 className={`${pRegular20} profile-screen__heading`}>Password</h2>
         {verticalSpace(25)}
         <Form formKey={passwordKey}>
-          <AddProductTextField
-            controller={controller.oldPasswordController}
-            label="Old Password:"
-            hintText="*************"
-            obscureText={controller.oldPasswordHidden}
-            obscuringCharacter="*"
-            validator={Validator.validatePassword}
-            suffixIcon={<VisibilityToggle hidden={controller.oldPasswordHidden} onToggle={() => controller.toggleOldPasswordHidden()} color="var(--cFont)" />}
-          />
+          {passwordField(controller.oldPasswordController, 'Old Password:', controller.oldPasswordHidden, () => controller.toggleOldPasswordHidden(), Validator.validatePassword)}
           {verticalSpace(10)}
-          <AddProductTextField
-            controller={controller.newPasswordController}
-            label="Password:"
-            hintText="*************"
-            obscureText={controller.newPasswordHidden}
-            obscuringCharacter="*"
-            validator={Validator.validatePassword}
-            suffixIcon={<VisibilityToggle hidden={controller.newPasswordHidden} onToggle={() => controller.toggleNewPasswordHidden()} color="var(--cFont)" />}
-          />
+          {passwordField(controller.newPasswordController, 'Password:', controller.newPasswordHidden, () => controller.toggleNewPasswordHidden(), Validator.validatePassword)}
           {verticalSpace(10)}
-          <AddProductTextField
-            controller={controller.confirmPasswordController}
-            label="Confirm Password:"
-            hintText="*************"
-            obscureText={controller.confirmPasswordHidden}
-            obscuringCharacter="*"
-            validator={controller.validateConfirmPassword}
-            suffixIcon={
-              <VisibilityToggle hidden={controller.confirmPasswordHidden} onToggle={() => controller.toggleConfirmPasswordHidden()} color="var(--cFont)" />
-            }
-          />
+          {passwordField(
+            controller.confirmPasswordController,
+            'Confirm Password:',
+            controller.confirmPasswordHidden,
+            () => controller.toggleConfirmPasswordHidden(),
+            controller.validateConfirmPassword,
+          )}
           {verticalSpace(26)}
           <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={savePassword} />
         </Form>
@@ -126,5 +107,26 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
     </FocusRelease>
   );
 });
+
+/** One field of the password form: hidden with "*" until its eye is tapped. */
+function passwordField(
+  controller: TextEditingController,
+  label: string,
+  hidden: boolean,
+  onToggle: () => void,
+  validator: (text: string) => string | undefined,
+) {
+  return (
+    <AddProductTextField
+      controller={controller}
+      label={label}
+      hintText="*************"
+      obscureText={hidden}
+      obscuringCharacter="*"
+      validator={validator}
+      suffixIcon={<VisibilityToggle hidden={hidden} onToggle={onToggle} color="var(--cFont)" />}
+    />
+  );
+}
 
 export default ProfileScreen;
