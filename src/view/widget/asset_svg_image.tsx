@@ -24,9 +24,11 @@ export function AssetSvg({ path, width, height, color, className, label }: Asset
   if (!color) {
     return <img className={`asset-svg ${className ?? ''}`} src={url} style={size} alt={label ?? ''} draggable={false} {...(label ? {} : { 'aria-hidden': true })} />;
   }
+  // With a given size the invisible copy is not needed: one picture to decode, not two.
+  const sized = width !== undefined && height !== undefined;
   return (
     <span className={`asset-svg asset-svg--tinted ${className ?? ''}`} style={size} {...a11y}>
-      <img src={url} style={size} alt="" draggable={false} />
+      {!sized && <img src={url} style={size} alt="" draggable={false} />}
       <span className="asset-svg__paint" style={{ background: color, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }} />
     </span>
   );

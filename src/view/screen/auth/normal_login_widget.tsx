@@ -17,9 +17,10 @@ import './normal_login_widget.css';
 
 const loadShell = () => import('../dashboard_manager/dash_board_manager_screen');
 
-/** Starts loading the shell while the owner is on this screen, so "LogIn" opens it at once. */
+/** Starts loading the shell and its first tab while the owner is on this screen, so "LogIn" opens them at once. */
 export function preloadShell(): void {
   void loadShell();
+  void import('../home_screen/home_screen');
 }
 
 export const NormalLoginWidget = observer(function NormalLoginWidget() {
