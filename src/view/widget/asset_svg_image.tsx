@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { assetUrl } from '../../utils/assets';
+import { iconMarkup, tintedMarkup } from './icon_markup';
 import './asset_svg_image.css';
 
 export interface AssetSvgProps {
@@ -13,24 +14,24 @@ export interface AssetSvgProps {
   label?: string;
 }
 
-/**
- * A vector asset at its own size or the given one. A tint is drawn with a CSS
- * mask over an invisible copy of the picture, which keeps the picture's own size.
- */
+/** A vector asset at its own size or the given one, optionally painted in one colour. */
 export function AssetSvg({ path, width, height, color, className, label }: AssetSvgProps) {
-  const url = assetUrl(path);
-  const size: CSSProperties = { width, height };
+  const markup = iconMarkup(path);
+  const html = useMemo(() => (markup && color ? tintedMarkup(markup) : markup), [markup, color]);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
-  if (!color) {
-    return <img className={`asset-svg ${className ?? ''}`} src={url} style={size} alt={label ?? ''} draggable={false} {...(label ? {} : { 'aria-hidden': true })} />;
+  if (html === undefined) {
+    const size: CSSProperties = { width, height };
+    return <img className={`asset-svg ${className ?? ''}`} src={assetUrl(path)} style={size} alt={label ?? ''} draggable={false} />;
   }
-  // With a given size the invisible copy is not needed: one picture to decode, not two.
-  const sized = width !== undefined && height !== undefined;
+  const sized = width !== undefined || height !== undefined;
   return (
-    <span className={`asset-svg asset-svg--tinted ${className ?? ''}`} style={size} {...a11y}>
-      {!sized && <img src={url} style={size} alt="" draggable={false} />}
-      <span className="asset-svg__paint" style={{ background: color, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }} />
-    </span>
+    <span
+      className={`asset-svg${sized ? ' asset-svg--sized' : ''} ${className ?? ''}`}
+      style={{ width, height, color }}
+      {...a11y}
+      // Our own bundled artwork, never outside input.
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
   );
 }
 
