@@ -19,3 +19,19 @@ export function slidableActionWidget({ icon, onPressed, label, color = cssVar('t
     </button>
   );
 }
+
+interface RecordRowActions {
+  onView: () => void;
+  /** Rows that can be edited have "Change" between "View" and "Delete". */
+  onChange?: () => void;
+  onDelete: () => void;
+}
+
+/** The actions of a record row, always in this order: "View", "Change" (when given), "Delete". */
+export function recordRowActions({ onView, onChange, onDelete }: RecordRowActions) {
+  return [
+    slidableActionWidget({ icon: 'assets/svg/eye.svg', onPressed: onView, label: 'View' }),
+    onChange && slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: onChange, label: 'Change', color: cssVar('themeNavyBlueColor') }),
+    slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: onDelete, label: 'Delete', color: cssVar('cRedText') }),
+  ];
+}

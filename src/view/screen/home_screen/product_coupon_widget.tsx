@@ -1,7 +1,6 @@
 import type { MouseEvent, PointerEvent } from 'react';
-import { cssVar } from '../../../utils/colors';
 import { pBold18, pRegular10, pRegular12 } from '../../../utils/text_style';
-import { slidableActionWidget } from '../../widget/slidable_action_widget';
+import { recordRowActions } from '../../widget/slidable_action_widget';
 import { SlidableRow } from '../../widget/slidable_row';
 import { statusButton } from '../../widget/status_button';
 import { couponDiscountText } from './coupon_discount_text';
@@ -43,11 +42,7 @@ function tapUnlessDragged(onTap: () => void) {
 
 /** One coupon, sliding to View, Change and Delete; the coupon list uses it too. */
 export function productCouponWidget({ onChange, code, date, onDelete, discount, couponType, index, name, onView }: CouponRow) {
-  const actions = [
-    slidableActionWidget({ icon: 'assets/svg/eye.svg', onPressed: onView, label: 'View' }),
-    slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: onChange, label: 'Change', color: cssVar('themeNavyBlueColor') }),
-    slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: onDelete, label: 'Delete', color: cssVar('cRedText') }),
-  ];
+  const actions = recordRowActions({ onView, onChange, onDelete });
   return (
     <li key={index} className="coupon-row">
       <SlidableRow index={index} actions={actions}>

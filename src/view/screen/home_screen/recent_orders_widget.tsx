@@ -1,7 +1,6 @@
-import { cssVar } from '../../../utils/colors';
 import { pBold18, pMedium12, pRegular10 } from '../../../utils/text_style';
 import { SlidableRow } from '../../widget/slidable_row';
-import { slidableActionWidget } from '../../widget/slidable_action_widget';
+import { recordRowActions } from '../../widget/slidable_action_widget';
 import { statusButton } from '../../widget/status_button';
 import './recent_orders_widget.css';
 
@@ -29,10 +28,7 @@ function labelledValue(label: string, value: string) {
 
 /** One order: the card of the home dashboard's recent orders and of the orders list, sliding to View and Delete. */
 export function recentOrdersWidget({ date, onDelete, index, name, orderId, status, usd, onView }: RecentOrderRow) {
-  const actions = [
-    slidableActionWidget({ icon: 'assets/svg/eye.svg', onPressed: onView, label: 'View' }),
-    slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: onDelete, label: 'Delete', color: cssVar('cRedText') }),
-  ];
+  const actions = recordRowActions({ onView, onDelete });
   return (
     <li key={index} className="order-row">
       <SlidableRow index={index} actions={actions}>

@@ -1,8 +1,7 @@
-import { cssVar } from '../../../utils/colors';
 import { pRegular12, pSemiBold16 } from '../../../utils/text_style';
 import { buildCachedNetworkImage } from '../../widget/cached_network_image';
 import { richText } from '../../widget/rich_text';
-import { slidableActionWidget } from '../../widget/slidable_action_widget';
+import { recordRowActions } from '../../widget/slidable_action_widget';
 import { SlidableRow } from '../../widget/slidable_row';
 import { twoXWidget } from './two_x_widget';
 import './top_product_widget.css';
@@ -23,11 +22,7 @@ interface TopProductRow {
 
 /** One top product, sliding to View, Change and Delete. */
 export function topProductWidget({ amount, onChange, onDelete, digit, image, index, qty, subTitle, title, onView }: TopProductRow) {
-  const actions = [
-    slidableActionWidget({ icon: 'assets/svg/eye.svg', onPressed: onView, label: 'View' }),
-    slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: onChange, label: 'Change', color: cssVar('themeNavyBlueColor') }),
-    slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: onDelete, label: 'Delete', color: cssVar('cRedText') }),
-  ];
+  const actions = recordRowActions({ onView, onChange, onDelete });
   return (
     <li key={index} className="top-product-row">
       <SlidableRow index={index} actions={actions}>
