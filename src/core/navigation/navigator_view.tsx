@@ -27,9 +27,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav }
             <PageHost key={route.id} route={route} hidden={hidden} covered={covered} animate={index > 0} />
           );
         }
-        if (index < topPage) return null;
+        // A dialog or sheet under a later page stays mounted, hidden, like the pages below the top.
         return (
-          <OverlayHost key={route.id} route={route} covered={covered} onDismiss={() => navigator.remove(route)} />
+          <OverlayHost key={route.id} route={route} hidden={index < topPage} covered={covered} onDismiss={() => navigator.remove(route)} />
         );
       })}
     </>
@@ -52,7 +52,7 @@ function PageHost({ route, hidden, covered, animate }: { route: Route; hidden: b
   );
 }
 
-function OverlayHost({ route, covered, onDismiss }: { route: Route; covered: boolean; onDismiss: () => void }) {
+function OverlayHost({ route, hidden, covered, onDismiss }: { route: Route; hidden: boolean; covered: boolean; onDismiss: () => void }) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Move focus into the overlay so keyboard and screen-reader users land in it.
@@ -65,7 +65,7 @@ function OverlayHost({ route, covered, onDismiss }: { route: Route; covered: boo
   const isSheet = route.kind === 'sheet';
   const { fullHeight = false, minHeightRatio = 0, radius = 30 } = route.sheet;
   return (
-    <div className={`nav-overlay nav-overlay--${route.kind}`} inert={covered || undefined}>
+    <div className={`nav-overlay nav-overlay--${route.kind}`} hidden={hidden} inert={covered || undefined}>
       <div className="nav-barrier" data-testid="barrier" onClick={onDismiss} aria-hidden="true" />
       {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- Escape closes the dialog */}
       <div
