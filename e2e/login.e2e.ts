@@ -25,7 +25,9 @@ test.describe('login', () => {
     await expect(page.getByText('Password is empty')).toHaveCount(0);
 
     await email.fill('owner@shop.co');
-    await signIn(page);
+    // Enter in a field signs in, as the button does.
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   });
 
   test('the eye shows and hides the password without losing it', async ({ page }) => {

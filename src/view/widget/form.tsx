@@ -4,11 +4,20 @@ import type { TextEditingController } from '../../core/controller/text_editing_c
 
 const FormContext = createContext<FormKey | null>(null);
 
-/** Groups fields so that `formKey.validate()` checks them all. */
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+/** Groups fields so that `formKey.validate()` checks them all; Enter in a field runs `onSubmit`. */
+export function Form({ formKey, onSubmit, children }: { formKey: FormKey; onSubmit?: () => void; children: ReactNode }) {
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && onSubmit && (event.target as HTMLElement).tagName === 'INPUT') {
+            event.preventDefault();
+            onSubmit();
+          }
+        }}
+      >
         {children}
       </form>
     </FormContext.Provider>

@@ -51,7 +51,7 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
         <div style={{ height: 10 }} />
         <p className={pMedium14} style={{ color: 'var(--cFont)' }}>Login now to access Selvora</p>
         <div style={{ height: 25 }} />
-        <Form formKey={formKey}>
+        <Form formKey={formKey} onSubmit={() => void logIn()}>
           <CommonTextField
             controller={controller.emailController}
             label="Email Address"
