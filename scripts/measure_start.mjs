@@ -17,7 +17,7 @@ const rate = Number(option('rate', 4));
 
 const server = await preview({ preview: { port, strictPort: true }, build: { outDir: dist }, logLevel: 'silent' });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(context) {
   const page = await context.newPage();

@@ -10,15 +10,14 @@ export function Form({ formKey, onSubmit, children }: { formKey: FormKey; onSubm
     <FormContext.Provider value={formKey}>
       <form
         noValidate
-        onSubmit={(event) => event.preventDefault()}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && onSubmit && (event.target as HTMLElement).tagName === 'INPUT') {
-            event.preventDefault();
-            onSubmit();
-          }
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit?.();
         }}
       >
         {children}
+        {/* The browser submits a form with several fields on Enter only when it has a submit button. */}
+        {onSubmit && <button type="submit" hidden tabIndex={-1} aria-label="Submit" />}
       </form>
     </FormContext.Provider>
   );
