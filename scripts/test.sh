@@ -8,11 +8,14 @@ PATH="$PWD/node_modules/.bin:$PATH"
 status=0
 mkdir -p reports
 
-echo "== type-check"; tsc --noEmit -p tsconfig.json || status=1
-echo "== lint"; oxlint -c .oxlintrc.json src e2e scripts || status=1
+typecheck=ok; lint=ok
+echo "== type-check"; tsc --noEmit -p tsconfig.json || { status=1; typecheck=failed; }
+echo "== lint"; oxlint -c .oxlintrc.json src e2e scripts || { status=1; lint=failed; }
 echo "== unit"; vitest run --reporter=default --reporter=json --outputFile=reports/unit.json || status=1
 echo "== build"; vite build --logLevel warn || status=1
 echo "== e2e"; CI=${CI:-} playwright test || status=1
 
+echo "type-check: $typecheck"
+echo "lint: $lint"
 node scripts/summary.mjs || status=1
 exit $status
