@@ -17,7 +17,7 @@ const legend = [
 export const OrderGraph = observer(function OrderGraph() {
   const option = usePaletteOption(buildOrderGraphOption);
   return (
-    <div className="order-graph">
+    <div className="chart-card order-graph">
       <ChartLegend entries={legend} gap={20} className="order-graph__legend" />
       <EChart option={option} ariaLabel="Orders and canceled orders per month" tooltipDurationMs={TOOLTIP_DURATION_MS} />
     </div>

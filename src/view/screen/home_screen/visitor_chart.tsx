@@ -20,7 +20,7 @@ export const VisitorChart = observer(function VisitorChart() {
   const build = useCallback(() => _buildStackedBarChart(chartData), [chartData]);
   const option = usePaletteOption(build);
   return (
-    <div className="visitor-chart">
+    <div className="chart-card visitor-chart">
       <ChartLegend entries={legend} gap={15} className="visitor-chart__legend" />
       <EChart option={option} ariaLabel="Desktop and mobile visitors per month" tooltipDurationMs={TOOLTIP_DURATION_MS} />
     </div>

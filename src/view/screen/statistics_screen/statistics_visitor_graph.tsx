@@ -15,7 +15,7 @@ const legend = [
 export const StatisticsVisitorGraph = observer(function StatisticsVisitorGraph() {
   const option = usePaletteOption(buildStatisticsVisitorGraphOption);
   return (
-    <div className="statistics-visitor-graph">
+    <div className="chart-card statistics-visitor-graph">
       <EChart option={option} ariaLabel="Total and unique page views per month" tooltipDurationMs={TOOLTIP_DURATION_MS} />
       <ChartLegend entries={legend} gap={20} className="statistics-visitor-graph__legend" />
     </div>
