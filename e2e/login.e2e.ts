@@ -1,10 +1,11 @@
-import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test } from './support';
+import { composeText, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test } from './support';
 
 test.describe('login', () => {
   test('a demo build prefills the form and opens the shell on the Dashboard tab', async ({ page }) => {
     await openApp(page, { env: DEMO });
     await expect(page.getByLabel('Email Address')).toHaveValue('owner@selvora-demo.store');
-    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('****');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('1234');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
     await signIn(page);
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
@@ -34,15 +35,26 @@ test.describe('login', () => {
     await openApp(page, { env: NON_DEMO });
     const password = page.getByLabel('Password', { exact: true });
     await password.pressSequentially('Se7en!');
-    await expect(password).toHaveValue('******');
+    await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
     await expect(password).toHaveValue('Se7en!');
     await password.press('End');
     await password.press('Backspace');
     await page.getByRole('button', { name: 'Hide password' }).click();
-    await expect(password).toHaveValue('*****');
-    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
     await expect(password).toHaveValue('Se7en');
+  });
+
+  test('the password is a real password field that keeps what a phone keyboard composes', async ({ page }) => {
+    await openApp(page, { env: NON_DEMO });
+    await expect(page.getByLabel('Email Address')).toHaveAttribute('autocomplete', 'username');
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    for (const [name, value] of [['autocapitalize', 'off'], ['autocorrect', 'off'], ['spellcheck', 'false']]) await expect(password).toHaveAttribute(name, value);
+    await composeText(page, password, [{ composed: 'pass' }, { composed: 'teh', committed: 'the' }]);
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveValue('passthe');
   });
 
   test('a stored access token opens the shell directly', async ({ page }) => {

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
+import { composeText, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
 
 const demoRefusal = "You can't access this functionality as a demo user";
 // The build's sample administrator address, as the dashboard hands it over.
@@ -52,13 +52,26 @@ test('opens with the greeting, the owner\'s name and address, and empty hidden p
 test('the eye shows and hides a password', async ({ page }) => {
   await openProfile(page);
   await field(page, 'Password:').fill('Secret1!');
-  await expect(field(page, 'Password:')).toHaveValue('********');
+  await expect(field(page, 'Password:')).toHaveAttribute('type', 'password');
   const eyes = page.getByRole('button', { name: 'Show password' });
   await expect(eyes).toHaveCount(3);
   await eyes.nth(1).click();
+  await expect(field(page, 'Password:')).toHaveAttribute('type', 'text');
   await expect(field(page, 'Password:')).toHaveValue('Secret1!');
   await page.getByRole('button', { name: 'Hide password' }).click();
-  await expect(field(page, 'Password:')).toHaveValue('********');
+  await expect(field(page, 'Password:')).toHaveAttribute('type', 'password');
+  await expect(field(page, 'Password:')).toHaveValue('Secret1!');
+});
+
+test('each password field takes phone-keyboard composition and says what it holds', async ({ page }) => {
+  await openProfile(page);
+  for (const [label, autocomplete] of [['Old Password:', 'current-password'], ['Password:', 'new-password'], ['Confirm Password:', 'new-password']]) {
+    const input = field(page, label);
+    await expect(input).toHaveAttribute('type', 'password');
+    await expect(input).toHaveAttribute('autocomplete', autocomplete);
+    await composeText(page, input, [{ composed: 'pass' }, { composed: 'teh', committed: 'the' }]);
+    await expect(input).toHaveValue('passthe');
+  }
 });
 
 test.describe('the forms show the validators\' messages', () => {

@@ -99,3 +99,20 @@ export async function slideOpen(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
   await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
 }
+
+/**
+ * Types into the focused field the way phone keyboards do: each word is
+ * composed letter by letter, then committed, possibly as another word (an
+ * autocorrection). Needs Chromium (DevTools protocol).
+ */
+export async function composeText(page: Page, field: Locator, words: { composed: string; committed?: string }[]): Promise<void> {
+  await field.focus();
+  const session = await page.context().newCDPSession(page);
+  for (const { composed, committed = composed } of words) {
+    for (let end = 1; end <= composed.length; end++) {
+      await session.send('Input.imeSetComposition', { text: composed.slice(0, end), selectionStart: end, selectionEnd: end });
+    }
+    await session.send('Input.insertText', { text: committed });
+  }
+  await session.detach();
+}

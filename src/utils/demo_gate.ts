@@ -1,5 +1,5 @@
 import { nav } from '../core/navigation/navigator';
-import { commonToast } from '../view/widget/common_toast';
+import { commonToast } from './toast';
 import { Prefs } from './prefer';
 
 export const demoRefusal = "You can't access this functionality as a demo user";

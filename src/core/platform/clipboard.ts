@@ -1,14 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { serviceLoader } from './service_loader';
+
+const loadCopy = serviceLoader<(text: string) => Promise<void>>(
+  () => import('./clipboard.web').then((module) => module.webCopyText),
+  () => import('./clipboard.native').then((module) => module.nativeCopyText),
+);
 
 /** Puts a text on the system clipboard; nothing is reported either way. */
 export async function copyText(text: string): Promise<void> {
   try {
-    if (Capacitor.isNativePlatform()) {
-      const { Clipboard } = await import('@capacitor/clipboard');
-      await Clipboard.write({ string: text });
-    } else {
-      await navigator.clipboard.writeText(text);
-    }
+    await (await loadCopy())(text);
   } catch {
     // The copy has no success or failure message.
   }

@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeImagePicker } from './image_picker.native';
-import { webImagePicker } from './image_picker.web';
+import { serviceLoader } from './service_loader';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -16,5 +14,12 @@ export interface ImagePicker {
   pickImage(source: ImageSource): Promise<PickedImage | null>;
 }
 
-/** Chosen once, at start: the browser build uses a file input, the apps the camera plugin. */
-export const imagePicker: ImagePicker = Capacitor.isNativePlatform() ? nativeImagePicker : webImagePicker;
+// The browser build uses a file input, the apps the camera plugin.
+const loadPicker = serviceLoader<ImagePicker>(
+  () => import('./image_picker.web').then((module) => module.webImagePicker),
+  () => import('./image_picker.native').then((module) => module.nativeImagePicker),
+);
+
+export const imagePicker: ImagePicker = {
+  pickImage: async (source) => (await loadPicker()).pickImage(source),
+};

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { serviceLoader } from './service_loader';
 
 /**
  * How a print request ended, as far as the platform tells. Only a service
@@ -16,12 +16,8 @@ export interface PrintService {
   release?(): void;
 }
 
-let chosen: Promise<PrintService> | null = null;
-
 /** The web or native implementation, loaded on first use. */
-export function printService(): Promise<PrintService> {
-  chosen ??= Capacitor.isNativePlatform()
-    ? import('./print.native').then((module) => module.nativePrintService)
-    : import('./print.web').then((module) => module.webPrintService);
-  return chosen;
-}
+export const printService = serviceLoader<PrintService>(
+  () => import('./print.web').then((module) => module.webPrintService),
+  () => import('./print.native').then((module) => module.nativePrintService),
+);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { serviceLoader } from './service_loader';
 
 /** Saves a document to the device's download folder and opens it in the system viewer. */
 export interface FileSaveService {
@@ -40,16 +40,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-let chosen: Promise<FileSaveService> | null = null;
 /** Saves run one after another: two taps on Save never write into the same name at once. */
 let queue: Promise<unknown> = Promise.resolve();
 
-function service(): Promise<FileSaveService> {
-  chosen ??= Capacitor.isNativePlatform()
-    ? import('./save_file.native').then((module) => module.nativeFileSaveService)
-    : import('./save_file.web').then((module) => module.webFileSaveService);
-  return chosen;
-}
+const service = serviceLoader<FileSaveService>(
+  () => import('./save_file.web').then((module) => module.webFileSaveService),
+  () => import('./save_file.native').then((module) => module.nativeFileSaveService),
+);
 
 /** Queues one save; the returned promise settles when this save is done. */
 export function saveFile(bytes: Uint8Array, fileName: string, mimeType: string, saver: () => Promise<FileSaveService> = service): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { serviceLoader } from './service_loader';
 
 /** The system share sheet for one file. */
 export interface FileShareService {
@@ -7,11 +7,7 @@ export interface FileShareService {
   shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
 }
 
-let chosen: Promise<FileShareService> | null = null;
-
-export function fileShareService(): Promise<FileShareService> {
-  chosen ??= Capacitor.isNativePlatform()
-    ? import('./share_file.native').then((module) => module.nativeFileShareService)
-    : import('./share_file.web').then((module) => module.webFileShareService);
-  return chosen;
-}
+export const fileShareService = serviceLoader<FileShareService>(
+  () => import('./share_file.web').then((module) => module.webFileShareService),
+  () => import('./share_file.native').then((module) => module.nativeFileShareService),
+);

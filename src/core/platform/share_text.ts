@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeShareText } from './share_text.native';
-import { webShareText } from './share_text.web';
+import { serviceLoader } from './service_loader';
 
 /** "shared": the share sheet took it (or was dismissed); "copied": there was no sheet, the text went to the clipboard. */
 export type ShareOutcome = 'shared' | 'copied';
@@ -8,4 +6,9 @@ export type ShareOutcome = 'shared' | 'copied';
 /** Hands a text to the system share sheet with a subject. */
 export type ShareText = (text: string, subject: string) => Promise<ShareOutcome>;
 
-export const shareText: ShareText = Capacitor.isNativePlatform() ? nativeShareText : webShareText;
+const loadShareText = serviceLoader<ShareText>(
+  () => import('./share_text.web').then((module) => module.webShareText),
+  () => import('./share_text.native').then((module) => module.nativeShareText),
+);
+
+export const shareText: ShareText = async (text, subject) => (await loadShareText())(text, subject);

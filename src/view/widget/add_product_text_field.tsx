@@ -14,7 +14,9 @@ interface AddProductTextFieldProps {
   keyboardType?: KeyboardType;
   readOnly?: boolean;
   obscureText?: boolean;
-  obscuringCharacter?: string;
+  /** What the browser may fill in ("current-password", "new-password", "username" …). */
+  autoComplete?: string;
+  secret?: boolean;
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
   onTap?: () => void;
@@ -30,7 +32,8 @@ export const AddProductTextField = observer(function AddProductTextField({
   keyboardType = 'text',
   readOnly = false,
   obscureText = false,
-  obscuringCharacter = ' ',
+  autoComplete,
+  secret,
   validator,
   onChanged,
   onTap,
@@ -52,7 +55,8 @@ export const AddProductTextField = observer(function AddProductTextField({
           inputMode={inputModeOf[keyboardType]}
           readOnly={readOnly}
           obscureText={obscureText}
-          obscuringCharacter={obscuringCharacter}
+          secret={secret}
+          autoComplete={autoComplete}
           onChanged={onChanged}
           onClick={onTap}
           multiline={maxLines > 1}

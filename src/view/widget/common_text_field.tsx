@@ -24,7 +24,9 @@ interface CommonTextFieldProps {
   prefixIcon: string;
   keyboardType?: KeyboardType;
   obscureText?: boolean;
-  obscuringCharacter?: string;
+  /** What the browser may fill in ("current-password", "new-password", "username" …). */
+  autoComplete?: string;
+  secret?: boolean;
   validator?: (text: string) => string | undefined;
   suffixIcon?: ReactNode;
 }
@@ -37,7 +39,8 @@ export const CommonTextField = observer(function CommonTextField({
   prefixIcon,
   keyboardType = 'text',
   obscureText = false,
-  obscuringCharacter = ' ',
+  autoComplete,
+  secret,
   validator,
   suffixIcon,
 }: CommonTextFieldProps) {
@@ -61,7 +64,8 @@ export const CommonTextField = observer(function CommonTextField({
           type={keyboardType === 'email' ? 'email' : 'text'}
           inputMode={inputModeOf[keyboardType]}
           obscureText={obscureText}
-          obscuringCharacter={obscuringCharacter}
+          secret={secret}
+          autoComplete={autoComplete}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onFocus={() => setFocused(true)}

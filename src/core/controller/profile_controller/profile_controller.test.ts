@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ImagePicker, PickedImage } from '../../platform/image_picker';
 import { ProfileController } from './profile_controller';
 
-vi.mock('../../../view/widget/common_toast', () => ({ commonToast: vi.fn() }));
-const { commonToast } = await import('../../../view/widget/common_toast');
+vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
+const { commonToast } = await import('../../../utils/toast');
 
 function picture(path: string) {
   const release = vi.fn<() => void>();

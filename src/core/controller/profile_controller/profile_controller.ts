@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Validator } from '../../../utils/validator';
-import { commonToast } from '../../../view/widget/common_toast';
+import { commonToast } from '../../../utils/toast';
 import { nav } from '../../navigation/navigator';
 import { imagePicker as deviceImagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../platform/image_picker';
 import { TextEditingController } from '../text_editing_controller';

@@ -58,6 +58,7 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
             hintText={buildSettings.loginHintEmail}
             prefixIcon="assets/svg/envelope.svg"
             keyboardType="email"
+            autoComplete="username"
             validator={Validator.validateEmail}
           />
           <div style={{ height: 25 }} />
@@ -67,7 +68,8 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
             hintText="Enter your password"
             prefixIcon="assets/svg/lock.svg"
             obscureText={controller.passwordHidden}
-            obscuringCharacter="*"
+            secret
+            autoComplete="current-password"
             validator={AuthController.validateLoginPassword}
             suffixIcon={<VisibilityToggle hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} color="var(--cWhite)" />}
           />

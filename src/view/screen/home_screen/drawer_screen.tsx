@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { MyDrawerController, type DrawerDestinations } from '../../../core/controller/home_controller/my_drawer_controller';
 import { nav } from '../../../core/navigation/navigator';
-import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { pRegular14, pSemiBold10 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import {
@@ -43,7 +42,7 @@ export function drawerWidget(icon: string, selected: boolean, title: string, onT
 /** The quick menu: a panel at the top of the screen with one tile per area. */
 export const DrawerScreen = observer(function DrawerScreen() {
   // Registered while this dialog is on top, so it stays for the run.
-  const [controller] = useState(() => registry.put(MyDrawerController, () => new MyDrawerController(destinations)));
+  const controller = useController(MyDrawerController, () => new MyDrawerController(destinations));
   return (
     <nav className="drawer" aria-label="Menu">
       <button type="button" className="drawer__close" onClick={() => nav.back()} aria-label="Close menu, back to Dashboard">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { HomeController } from '../../../core/controller/home_controller/home_controller';
-import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { dateFormatted, dateTimeText } from '../../../utils/helper';
 import { pBold12, pRegular12 } from '../../../utils/text_style';
 import { prefetchCharts } from '../../widget/chart/echarts_loader';
@@ -24,7 +24,7 @@ const HomeRecordSections = lazy(() => import('./home_record_sections'));
 
 /** The dashboard tab: greeting, store, quick add, key figures, charts and the latest records. */
 const HomeScreen = observer(function HomeScreen() {
-  const [controller] = useState(() => registry.put(HomeController, () => new HomeController()));
+  const controller = useController(HomeController, () => new HomeController());
   const list = useRef<HTMLDivElement>(null);
   // The charts' library is wanted on the next screens too; fetch it once this one has painted.
   useEffect(() => prefetchCharts(), []);

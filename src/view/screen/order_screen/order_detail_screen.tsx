@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useState } from 'react';
+import { lazy, useEffect } from 'react';
 import { buildSettings } from '../../../config/build_settings';
 import { OrderController, sampleStoreLink } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { copyText } from '../../../core/platform/clipboard';
-import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pMedium12, pMedium18, pRegular10, pRegular12 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
@@ -89,7 +89,7 @@ function storeLinkWidget() {
 
 /** One order: its items, totals, addresses and store link, and the way to its invoice. */
 const OrderDetailScreen = observer(function OrderDetailScreen() {
-  const [controller] = useState(() => registry.put(OrderController, () => new OrderController()));
+  const controller = useController(OrderController, () => new OrderController());
   usePrefetchedInvoiceViewer();
   return (
     <div className="order-detail">

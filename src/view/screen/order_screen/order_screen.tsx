@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useRef, useState } from 'react';
+import { lazy, useRef } from 'react';
 import { OrderController } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
-import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { guardOnly } from '../../../utils/demo_gate';
 import { pRegular20 } from '../../../utils/text_style';
 import { FocusRelease } from '../../widget/focus_release';
@@ -18,7 +18,7 @@ const OrderDetailScreen = lazy(() => import('./order_detail_screen'));
 
 /** The order list: a search field over the store's orders, each row sliding to View and Delete. */
 const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
-  const [controller] = useState(() => registry.put(OrderController, () => new OrderController()));
+  const controller = useController(OrderController, () => new OrderController());
   const { searchController } = controller;
   return (
     <FocusRelease className="order-screen">

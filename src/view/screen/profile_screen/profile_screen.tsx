@@ -122,7 +122,8 @@ function passwordField(
       label={label}
       hintText="*************"
       obscureText={hidden}
-      obscuringCharacter="*"
+      secret
+      autoComplete={label === 'Old Password:' ? 'current-password' : 'new-password'}
       validator={validator}
       suffixIcon={<VisibilityToggle hidden={hidden} onToggle={onToggle} color="var(--cFont)" />}
     />

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { StoreSettingController } from '../../../core/controller/setting_controller/store_setting_controller';
-import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { guardThenClose } from '../../../utils/demo_gate';
 import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular20 } from '../../../utils/text_style';
@@ -11,7 +10,7 @@ import './setting_screen.css';
 
 /** Store settings: only "Delete Store", which the demo gate guards. */
 export default function StoreSettingScreen() {
-  useState(() => registry.put(StoreSettingController, () => new StoreSettingController()));
+  useController(StoreSettingController, () => new StoreSettingController());
   return (
     <div className="setting-screen">
       {simpleAppBar('Store Setting')}

@@ -1,6 +1,6 @@
 import { shareText } from '../../../core/platform/share_text';
 import { pRegular20 } from '../../../utils/text_style';
-import { commonToast } from '../../widget/common_toast';
+import { commonToast } from '../../../utils/toast';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { VisitorChart } from '../home_screen/visitor_chart';

@@ -4,8 +4,8 @@ import { InvoicePdfViewController, type InvoiceServices } from '../../../../core
 import { printService } from '../../../../core/platform/print';
 import { saveFile } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
-import { registry } from '../../../../core/registry/registry';
-import { commonToast } from '../../../widget/common_toast';
+import { useController } from '../../../../core/registry/use_controller';
+import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { InvoiceActionBar } from './invoice_action_bar';
 import { pageMessageWidget, PdfPageList } from './pdf_page_list';
@@ -31,7 +31,7 @@ function _showPrintedToast(): void {
 
 /** The invoice as pages on screen, with print, share, page format and save. */
 const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
-  const [controller] = useState(() => registry.put(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, navigator.language)));
+  const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, navigator.language));
   const [renderable] = useState(canRenderPdf);
   useEffect(() => {
     void controller.init();
