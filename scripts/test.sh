@@ -15,9 +15,12 @@ echo "== unit"; vitest run --reporter=default --reporter=json --outputFile=repor
 echo "== build"; vite build --logLevel warn || status=1
 echo "== release check"; node scripts/release_check.mjs | tee reports/release.txt; [ "$(tail -n 1 reports/release.txt | sed -n 's/.* \([0-9]*\) failed$/\1/p')" = "0" ] || status=1
 echo "== e2e"; CI=${CI:-} playwright test || status=1
+echo "== other engines"; node scripts/engines/run.mjs | tee reports/engines.txt
+for engine in webkit firefox; do grep -qE "^$engine: [0-9]+ passed, 0 failed$" reports/engines.txt || status=1; done
 
 echo "type-check: $typecheck"
 echo "lint: $lint"
 tail -n 1 reports/release.txt
+grep -E '^(webkit|firefox): ' reports/engines.txt
 node scripts/summary.mjs || status=1
 exit $status

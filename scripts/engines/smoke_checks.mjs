@@ -1,0 +1,101 @@
+// The short run every engine gets: what a store owner does first, checked
+// through what the page shows. Each check gets a driver from drivers.mjs.
+import { setTimeout as sleep } from 'node:timers/promises';
+
+/** Polls a condition in the page until it holds. */
+export async function waitFor(driver, what, predicate, arg, timeoutMs = 20_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await driver.js(predicate, arg)) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}
+
+/** Marks the first element of a role whose accessible text matches, so a real click can reach it. */
+async function mark(driver, role, name) {
+  const found = await driver.js(
+    ({ role, name }) => {
+      document.querySelectorAll('[data-smoke]').forEach((element) => element.removeAttribute('data-smoke'));
+      const candidates = [...document.querySelectorAll(role === 'button' ? 'button, [role=button]' : `[role=${role}]`)];
+      const visible = candidates.filter((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]'));
+      const target = visible.find((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name);
+      target?.setAttribute('data-smoke', '1');
+      return Boolean(target);
+    },
+    { role, name },
+  );
+  if (!found) throw new Error(`no ${role} "${name}" on screen`);
+  return '[data-smoke="1"]';
+}
+
+export async function tap(driver, role, name) {
+  await driver.click(await mark(driver, role, name));
+}
+
+const hasRole = ({ role, name }) =>
+  [...document.querySelectorAll(role === 'button' ? 'button, [role=button]' : `[role=${role}]`)].some(
+    (element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]') && (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
+  );
+
+export const smokeChecks = [
+  {
+    name: 'signs in with the demo form and opens the Dashboard tab',
+    async run(driver, baseUrl) {
+      await driver.open(baseUrl);
+      await waitFor(driver, 'the LogIn button', hasRole, { role: 'button', name: 'LogIn' });
+      await tap(driver, 'button', 'LogIn');
+      await waitFor(driver, 'the Dashboard tab', () => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('Dashboard'));
+    },
+  },
+  {
+    name: 'draws the home charts',
+    async run(driver) {
+      await waitFor(driver, 'two drawn charts', () => {
+        const drawn = [...document.querySelectorAll('canvas')].filter((canvas) => {
+          if (!canvas.width || !canvas.height) return false;
+          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+          if (!pixels) return false;
+          for (let i = 3; i < pixels.length; i += 4 * 97) if (pixels[i] !== 0) return true;
+          return false;
+        });
+        return drawn.length >= 2;
+      });
+    },
+  },
+  {
+    name: 'opens and closes the drawer with the keyboard',
+    async run(driver) {
+      await driver.js(() => document.querySelector('button[aria-label="Menu"]')?.focus());
+      await driver.press('Enter');
+      await waitFor(driver, 'the open drawer', () => document.querySelector('nav[aria-label="Menu"]') !== null);
+      await driver.press('Escape');
+      await waitFor(driver, 'the drawer to close', () => document.querySelector('nav[aria-label="Menu"]') === null);
+    },
+  },
+  {
+    name: 'turns the app dark after "Save" on the theme screen',
+    async run(driver) {
+      await tap(driver, 'tab', 'Settings');
+      await waitFor(driver, 'the settings hub', hasRole, { role: 'button', name: 'Store Theme Settings' }).catch(() => undefined);
+      await driver.click(await markByText(driver, 'Store Theme Settings'));
+      await waitFor(driver, 'the layout switch', () => document.querySelector('[role=switch]') !== null);
+      await driver.click('[role=switch]');
+      await tap(driver, 'button', 'Save');
+      await waitFor(driver, 'the dark page', () => getComputedStyle(document.querySelector('.nav-page:not([hidden])')).backgroundColor === 'rgb(10, 10, 19)');
+    },
+  },
+];
+
+/** Marks the innermost visible element whose own text is exactly this. */
+async function markByText(driver, text) {
+  const found = await driver.js((text) => {
+    document.querySelectorAll('[data-smoke]').forEach((element) => element.removeAttribute('data-smoke'));
+    const all = [...document.querySelectorAll('body *')].filter((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]'));
+    const target = all.reverse().find((element) => element.textContent?.trim() === text);
+    target?.setAttribute('data-smoke', '1');
+    return Boolean(target);
+  }, text);
+  if (!found) throw new Error(`no "${text}" on screen`);
+  return '[data-smoke="1"]';
+}
