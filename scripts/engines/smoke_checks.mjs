@@ -64,6 +64,17 @@ export const smokeChecks = [
     },
   },
   {
+    name: 'keeps the dashboard centred (no scrollbar gutter on one side)',
+    async run(driver) {
+      const margins = await driver.js(() => {
+        const card = document.querySelector('.qr-card') ?? document.querySelector('.nav-page:not([hidden]) button');
+        const box = card.getBoundingClientRect();
+        return [Math.round(box.left), Math.round(innerWidth - box.right)];
+      });
+      if (Math.abs(margins[0] - margins[1]) > 1) throw new Error(`card margins ${margins[0]} px left and ${margins[1]} px right`);
+    },
+  },
+  {
     name: 'opens and closes the drawer with the keyboard',
     async run(driver) {
       await driver.js(() => document.querySelector('button[aria-label="Menu"]')?.focus());
