@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 import { DEMO, expect, openApp, signIn, test } from './support';
 
@@ -70,12 +71,23 @@ test.describe('start-up never ends on a blank page', () => {
     await expect(couldNotStart(page)).toHaveCount(0);
   });
 
-  test('the error screen follows the stored dark layout', async ({ page }) => {
-    await page.route('**/assets/.env', (route) => route.fulfill({ status: 404, body: '' }));
-    await openApp(page, { prefs: { isDark: 'true' } });
-    await expect(couldNotStart(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
-    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(10, 10, 19)');
-  });
+  for (const [layout, isDark, text, background] of [
+    ['light', 'false', 'rgb(23, 44, 78)', 'rgb(255, 255, 255)'],
+    ['dark', 'true', 'rgb(255, 255, 255)', 'rgb(10, 10, 19)'],
+  ]) {
+    test(`the error screen follows the stored ${layout} layout and reads well`, async ({ page }) => {
+      await page.route('**/assets/.env', (route) => route.fulfill({ status: 404, body: '' }));
+      await openApp(page, { prefs: { isDark } });
+      await expect(couldNotStart(page)).toHaveCSS('color', text);
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
+      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      const serious = violations
+        .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+        // White on the brand green is the fixed button colour of the light layout.
+        .filter(({ id, nodes }) => !(layout === 'light' && id === 'color-contrast' && nodes.every((node) => node.html.includes('common-button'))));
+      expect(serious.map(({ id }) => id)).toEqual([]);
+    });
+  }
 });
 
 test('the theme-color follows the chosen layout, not the device', async ({ page }) => {

@@ -25,7 +25,7 @@ export function StartupErrorScreen({ reason, onRetry }: StartupErrorScreenProps)
         {reason}
       </p>
       {verticalSpace(8)}
-      <p className={pRegular14} style={{ color: cssVar('cDarkGreyFont') }}>
+      <p className={pRegular14} style={{ color: cssVar('cLabel') }}>
         Nothing was changed. Check the app's files on the host, then try again.
       </p>
       {verticalSpace(32)}
