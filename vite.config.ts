@@ -1,28 +1,43 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
+import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
+import { paletteCss, themeBootPlugin } from './scripts/build/theme_boot.ts';
+
+// The installed app's colours are the light layout's, like the first paint.
+const lightBackground = paletteCss(false).cBackGround;
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    ionicStyleHashesPlugin(),
+    themeBootPlugin(),
+    hostHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
-      // The icon is precached by the file patterns already; listing it twice fails the install.
+      // The icons are precached by the file patterns already; listing them twice fails the install.
       includeManifestIcons: false,
       manifest: {
+        id: './',
         name: 'Selvora Admin',
         short_name: 'Selvora',
         description: 'Run your online store from your phone.',
-        theme_color: '#172C4E',
-        background_color: '#FFFFFF',
+        theme_color: lightBackground,
+        background_color: lightBackground,
         display: 'standalone',
         start_url: '.',
-        icons: [{ src: 'assets/svg/s_logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: 'assets/svg/s_logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2,ttf,mjs}', 'assets/.env'],
+        globPatterns: ['**/*.{js,css,html,svg,woff2,ttf,mjs}', 'assets/.env', 'assets/icons/*.png', 'robots.txt'],
         globIgnores: ['**/node_modules/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -35,6 +50,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Hashed files get a folder of their own, so hosts can cache it for good (see scripts/build/host_headers.ts).
+    assetsDir: hashedAssetsDir,
     // Fonts and icons stay files: the Content-Security-Policy allows no data: URLs.
     assetsInlineLimit: 0,
     sourcemap: false,

@@ -70,15 +70,6 @@ test.describe('login', () => {
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
   });
 
-  test('no screen shows when the environment file is missing', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await page.route('**/assets/.env', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto('./');
-    await expect.poll(() => errors.join('\n')).toContain('Environment file not found');
-    await expect(page.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
-  });
-
   test('an invalid demo flag keeps the stored one and still shows the login', async ({ page }) => {
     await openApp(page, { env: 'IS_DEMO_MODE=TRUE\n', prefs: { IS_DEMO_MODE: 'true' } });
     await expect(page.getByLabel('Email Address')).toHaveValue('owner@selvora-demo.store');

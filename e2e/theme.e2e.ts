@@ -26,7 +26,7 @@ test('"Save" with the switch on turns the whole app dark, also after a reload an
   await expect(page.getByRole('heading', { name: 'Store Settings' })).toHaveCSS('color', LIGHT);
 
   // Hold the app's code back: what paints first is only the boot script's work.
-  await page.route(/\/assets\/index-.*\.js$/, async (route) => {
+  await page.route(/\/build\/index-.*\.js$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });

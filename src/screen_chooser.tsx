@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { getToken } from './selvora_demo';
+import { getToken } from './utils/session';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
 
 const DashBoardManagerScreen = lazy(() => import('./view/screen/dashboard_manager/dash_board_manager_screen'));

@@ -4,25 +4,9 @@ import { ThemeController } from './core/controller/setting_controller/theme_cont
 import { nav } from './core/navigation/navigator';
 import { NavigatorView } from './core/navigation/navigator_view';
 import { registry } from './core/registry/registry';
-import { appEnv } from './utils/env';
-import { Prefs } from './utils/prefer';
+import { rewriteDemoFlag } from './utils/session';
 import { ScreenChooser } from './screen_chooser';
 import { ToastHost } from './view/widget/common_toast';
-
-/**
- * Copies the demo flag from the environment file into the store and completes
- * with the stored access token. Fails, leaving the flag as it was, when the file
- * has no valid "IS_DEMO_MODE".
- */
-export async function getToken(): Promise<string> {
-  await Prefs.setBool('IS_DEMO_MODE', appEnv.get().demoMode());
-  return Prefs.getToken();
-}
-
-/** Writes the flag from the environment file, where that file has a valid one. */
-export function rewriteDemoFlag(): void {
-  getToken().catch(() => undefined);
-}
 
 /** The root: rebuilt on every applied layout change, which writes the demo flag again. */
 export const SelvoraDemoApp = observer(function SelvoraDemoApp() {

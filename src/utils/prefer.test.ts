@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs, type PrefsStorage } from './prefer';
 
 /** A device store that records what reached it, in order. */
@@ -58,5 +58,24 @@ describe('Prefs', () => {
     expect(storage.log).toEqual(['set isDark', 'clear', 'set IS_DEMO_MODE']);
     expect([...storage.saved]).toEqual([['IS_DEMO_MODE', 'true']]);
     expect([Prefs.getToken(), Prefs.getBool('isDark'), Prefs.getBool('IS_DEMO_MODE')]).toEqual(['', false, true]);
+  });
+
+  it.each([
+    ['keys', new DOMException('The operation is insecure.', 'SecurityError')],
+    ['get', new DOMException('Access is denied for this document.', 'SecurityError')],
+  ] as const)('runs on a store for the visit when the device store throws on %s', async (method, error) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const blocked = new FakeStorage({ TOKEN: 'secret-token', isDark: 'true' });
+    Object.assign(blocked, { [method]: () => Promise.reject(error) });
+    await Prefs.init(blocked);
+    expect([Prefs.getToken(), Prefs.getBool('isDark')]).toEqual(['', false]);
+    await Prefs.setBool('IS_DEMO_MODE', true);
+    expect(Prefs.getBool('IS_DEMO_MODE')).toBe(true);
+    await Prefs.clear();
+    expect(Prefs.getBool('IS_DEMO_MODE')).toBe(false);
+    expect(blocked.log).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
+    expect(warn.mock.calls.join(' ')).not.toContain('secret-token');
+    warn.mockRestore();
   });
 });

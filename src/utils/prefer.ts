@@ -25,22 +25,55 @@ export interface PrefsStorage {
   clear(): Promise<void>;
 }
 
+/**
+ * Where the web build's store keeps a key: Capacitor's web Preferences write
+ * `<group>.<key>` into localStorage, default group "CapacitorStorage". The
+ * early theme script is generated from this, so both read the same entry.
+ */
+export function webStorageKey(key: PrefKey): string {
+  return `CapacitorStorage.${key}`;
+}
+
+/** A store that lasts for the visit: used when the device store refuses access. */
+export class MemoryStorage implements PrefsStorage {
+  private readonly saved = new Map<string, string>();
+  async keys() {
+    return { keys: [...this.saved.keys()] };
+  }
+  async get({ key }: { key: string }) {
+    return { value: this.saved.get(key) ?? null };
+  }
+  async set({ key, value }: { key: string; value: string }) {
+    this.saved.set(key, value);
+  }
+  async clear() {
+    this.saved.clear();
+  }
+}
+
 export class Prefs {
   private static storage: PrefsStorage | null = null;
   private static readonly memory = new Map<string, string>();
   /** Device writes run one after another, so a clear never overtakes a later write. */
   private static saving: Promise<void> = Promise.resolve();
 
-  /** Opens the store and reads its saved values; nothing may call Prefs before this. */
+  /**
+   * Opens the store and reads its saved values; nothing may call Prefs before
+   * this. A store that refuses access (private modes, blocked site data) is
+   * replaced by one that lasts for the visit: the app runs, the light layout
+   * and the environment file's demo flag apply, and nothing is kept.
+   */
   static async init(storage: PrefsStorage = Preferences): Promise<void> {
-    Prefs.storage = storage;
     Prefs.memory.clear();
-    const { keys: saved } = await storage.keys();
-    for (const key of saved) {
-      const { value } = await storage.get({ key });
-      if (value !== null) Prefs.memory.set(key, value);
+    try {
+      await Prefs.open(storage);
+    } catch (error) {
+      console.warn(`Storage is unavailable, preferences last for this visit only (${(error as Error).name})`);
+      Prefs.memory.clear();
+      await Prefs.open(new MemoryStorage());
     }
   }
+
 
   static getBool(key: BoolKey): boolean {
     const value = Prefs.memory.get(key);
@@ -73,6 +106,15 @@ export class Prefs {
     Prefs.memory.clear();
     const device = Prefs.device();
     return Prefs.save(() => device.clear());
+  }
+
+  private static async open(storage: PrefsStorage): Promise<void> {
+    Prefs.storage = storage;
+    const { keys: saved } = await storage.keys();
+    for (const key of saved) {
+      const { value } = await storage.get({ key });
+      if (value !== null) Prefs.memory.set(key, value);
+    }
   }
 
   private static save(write: () => Promise<void>): Promise<void> {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { lazy } from 'react';
-import { logOut } from '../../../core/controller/setting_controller/log_out';
+import { LogOutController } from '../../../core/controller/setting_controller/log_out_controller';
 import { ThemeController } from '../../../core/controller/setting_controller/theme_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { pRegular12, pRegular14, pRegular20 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { horizontalDivider } from '../../widget/spacers';
@@ -34,6 +35,7 @@ const SettingScreen = observer(function SettingScreen({ isBack }: { isBack: bool
   // Rebuilt on every applied layout change, so the hub follows it at once.
   void registry.find(ThemeController).version;
   const { PaymentSettingScreen, EmailSettingScreen, LoyaltyProgramScreen } = settingEntryScreens;
+  const logOutController = useController(LogOutController);
   return (
     <div className="setting-screen">
       {simpleAppBar('', isBack)}
@@ -48,7 +50,7 @@ const SettingScreen = observer(function SettingScreen({ isBack }: { isBack: bool
           {settingWidget(() => nav.push(<PaymentSettingScreen />), 'assets/svg/categories.svg', 'Store Payment')}
           {settingWidget(() => nav.push(<EmailSettingScreen />), 'assets/svg/envelope.svg', 'Store Email Setting')}
           {settingWidget(() => nav.push(<LoyaltyProgramScreen />), 'assets/svg/loyality_setting.svg', 'Store Loyalty Program')}
-          {settingWidget(logOut, 'assets/svg/logout.svg', 'LogOut')}
+          {settingWidget(() => logOutController.logOut(), 'assets/svg/logout.svg', 'LogOut')}
         </ul>
       </div>
     </div>

@@ -1,0 +1,79 @@
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeController } from '../../src/core/controller/setting_controller/theme_controller';
+import { Prefs } from '../../src/utils/prefer';
+import { paletteCss, themeBootScript } from './theme_boot';
+
+/** Just enough of a document root to record what is written to it. */
+function fakeRoot() {
+  const properties = new Map<string, string>();
+  const meta = new Map<string, string>();
+  const element = {
+    dataset: {} as Record<string, string>,
+    style: { colorScheme: '', setProperty: (name: string, value: string) => properties.set(name, value) },
+    classList: { toggle: () => undefined },
+  };
+  const document = {
+    documentElement: element,
+    querySelector: () => ({ setAttribute: (name: string, value: string) => meta.set(name, value) }),
+  };
+  return { element, document, properties, meta };
+}
+
+/** A localStorage whose items are its own keys, as Capacitor's web Preferences list them. */
+function memoryLocalStorage(): Storage {
+  const storage = {} as Record<string, string>;
+  const methods = {
+    getItem: (key: string) => (Object.hasOwn(storage, key) ? storage[key] : null),
+    setItem: (key: string, value: string) => void (storage[key] = String(value)),
+    removeItem: (key: string) => void delete storage[key],
+  };
+  for (const [name, method] of Object.entries(methods)) Object.defineProperty(storage, name, { value: method, enumerable: false });
+  return storage as unknown as Storage;
+}
+
+describe('the early theme script', () => {
+  const globals = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete globals.window;
+    delete globals.document;
+  });
+
+  it.each([true, false])('with isDark=%s stored by the app paints exactly what ThemeController applies', async (dark) => {
+    const localStorage = memoryLocalStorage();
+    // Stored the way the web build stores it: through Capacitor's own web Preferences.
+    globals.window = { localStorage };
+    const preferences = new PreferencesWeb();
+    await preferences.set({ key: 'isDark', value: String(dark) });
+    await Prefs.init(preferences);
+
+    const boot = fakeRoot();
+    new Function('localStorage', 'document', themeBootScript())(localStorage, boot.document);
+
+    const app = fakeRoot();
+    globals.document = app.document;
+    new ThemeController(app.element as unknown as HTMLElement).onInit();
+
+    expect(boot.element.dataset.theme).toBe(dark ? 'dark' : 'light');
+    expect(boot.element.style.colorScheme).toBe(app.element.style.colorScheme);
+    expect(Object.fromEntries(boot.properties)).toEqual(Object.fromEntries(app.properties));
+    expect(boot.meta.get('content')).toBe(app.meta.get('content'));
+  });
+
+  it('falls back to the light layout when storage throws', () => {
+    const boot = fakeRoot();
+    const blocked = {
+      getItem() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    };
+    new Function('localStorage', 'document', themeBootScript())(blocked, boot.document);
+    expect([boot.element.dataset.theme, boot.properties.get('--cBackGround')]).toEqual(['light', paletteCss(false).cBackGround]);
+  });
+
+  it("index.html's first theme-color is the light layout's", () => {
+    const html = readFileSync('index.html', 'utf8');
+    expect(/<meta name="theme-color" content="([^"]+)"/.exec(html)?.[1]).toBe(paletteCss(false).cBackGround);
+  });
+});
