@@ -8,6 +8,7 @@ import { appEnv } from './utils/env';
 import { Prefs } from './utils/prefer';
 import { ScreenChooser } from './screen_chooser';
 import { ToastHost } from './view/widget/common_toast';
+import { LoadingWidget } from './view/widget/loading_widget';
 
 /**
  * Copies the demo flag from the environment file into the store and completes
@@ -37,7 +38,7 @@ export const SelvoraDemoApp = observer(function SelvoraDemoApp() {
   }, [version]);
   return (
     <div className="app-frame" lang="en-US">
-      <NavigatorView />
+      <NavigatorView fallback={<LoadingWidget />} />
       <ToastHost />
     </div>
   );
