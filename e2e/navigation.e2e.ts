@@ -136,6 +136,23 @@ test.describe('focus follows the screen', () => {
     await page.getByRole('button', { name: 'LogOut' }).click();
     await expect(page.getByRole('heading', { name: 'Login with Email' })).toBeFocused();
   });
+
+  test('focus moved into a page while it still loads stays where the user put it', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/home_screen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { env: DEMO });
+    await page.getByRole('button', { name: 'LogIn' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const tab = page.getByRole('tab', { name: 'Orders' });
+    await tab.focus();
+    release();
+    await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+    await expect(tab).toBeFocused();
+  });
 });
 
 test.describe('a sheet stays above a shrunken visible area', () => {
