@@ -161,7 +161,8 @@ test('a cancelled camera pick says "Image Not Pick" and leaves the sheet open', 
 
   await expect(toast(page)).toHaveText('Image Not Pick');
   await expect(sheet.getByRole('button', { name: 'Gallery' })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', /profile\.svg$/);
+  // The profile beneath the open sheet is hidden from assistive technology, not from sight.
+  await expect(page.getByRole('img', { name: 'Profile photo', includeHidden: true })).toHaveAttribute('src', /profile\.svg$/);
 });
 
 test('the picked photo is not kept: reopening the profile shows the usual picture', async ({ page }) => {

@@ -7,6 +7,7 @@ import { registry } from './core/registry/registry';
 import { rewriteDemoFlag } from './utils/session';
 import { ScreenChooser } from './screen_chooser';
 import { ToastHost } from './view/widget/common_toast';
+import { LoadingWidget } from './view/widget/loading_widget';
 
 /** The root: rebuilt on every applied layout change, which writes the demo flag again. */
 export const SelvoraDemoApp = observer(function SelvoraDemoApp() {
@@ -21,7 +22,7 @@ export const SelvoraDemoApp = observer(function SelvoraDemoApp() {
   }, [version]);
   return (
     <div className="app-frame" lang="en-US">
-      <NavigatorView />
+      <NavigatorView fallback={<LoadingWidget />} />
       <ToastHost />
     </div>
   );

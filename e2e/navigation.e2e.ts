@@ -1,0 +1,188 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, expect, openApp, openSignedIn, signIn, test } from './support';
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+/** Opens the dashboard's "Add new category" sheet; returns the control that opened it. */
+async function openCategorySheet(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Quick Add' }).click();
+  const opener = page.getByRole('button', { name: 'Add new category' });
+  await opener.click();
+  await expect(dialog(page).getByRole('heading', { name: 'New Category' })).toBeVisible();
+  return opener;
+}
+
+async function sheetTop(page: Page): Promise<number> {
+  return (await dialog(page).boundingBox())!.y;
+}
+
+/** Presses on the sheet's grab handle and moves the pointer `distance` down in small steps, still pressed. */
+async function dragHandle(page: Page, distance: number): Promise<void> {
+  const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+}
+
+test.describe('a sheet closes', () => {
+  for (const [way, close] of [
+    ['by a tap on the barrier', (page: Page) => page.mouse.click(200, 40)],
+    ['by Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['by the back button', async (page: Page) => void (await page.goBack())],
+    [
+      'by a drag down past a third of its height',
+      async (page: Page) => {
+        await dragHandle(page, 200);
+        await page.mouse.up();
+      },
+    ],
+  ] as const) {
+    test(`${way}, and focus goes back to its opener`, async ({ page }) => {
+      await openSignedIn(page);
+      const opener = await openCategorySheet(page);
+      await close(page);
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+    });
+  }
+});
+
+test('a sheet follows a short drag and springs back when let go', async ({ page }) => {
+  await openSignedIn(page);
+  await openCategorySheet(page);
+  const top = await sheetTop(page);
+  await dragHandle(page, 40);
+  expect(await sheetTop(page)).toBeCloseTo(top + 40, 0);
+  await page.mouse.up();
+  await expect(dialog(page)).toHaveCSS('transform', 'none');
+  expect(await sheetTop(page)).toBeCloseTo(top, 0);
+  await expect(dialog(page).getByRole('heading', { name: 'New Category' })).toBeVisible();
+});
+
+test.describe('modal layers take focus and hide the page beneath', () => {
+  for (const [layer, open, name, beneath] of [
+    ['the category sheet', (page: Page) => openCategorySheet(page), 'New Category', 'Dashboard'],
+    ['the drawer', (page: Page) => page.getByRole('button', { name: 'Menu' }).click(), 'Menu', 'Dashboard'],
+    [
+      'the profile photo sheet',
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'My Account' }).click();
+        await page.getByRole('button', { name: 'Change Profile Photo' }).click();
+      },
+      'Change Profile Photo',
+      'My Account',
+    ],
+  ] as const) {
+    test(`${layer} is a named modal dialog that keeps focus inside`, async ({ page }) => {
+      await openSignedIn(page);
+      await open(page);
+      const layerDialog = dialog(page);
+      await expect(layerDialog).toHaveAttribute('aria-modal', 'true');
+      await expect(layerDialog).toHaveAccessibleName(name);
+      await expect(layerDialog).toBeFocused();
+
+      // The page beneath still shows, but is inert and absent from the accessibility tree.
+      const covered = page.locator('.nav-page:not([hidden])');
+      await expect(covered).toHaveAttribute('inert', '');
+      await expect(covered.getByRole('heading', { name: beneath, includeHidden: true }).first()).toBeVisible();
+      const tree = await page.locator('body').ariaSnapshot();
+      expect(tree).toContain(`dialog "${name}"`);
+      expect(tree).not.toContain(`heading "${beneath}"`);
+
+      for (let press = 0; press < 12; press++) {
+        await page.keyboard.press('Tab');
+        const inside = await layerDialog.evaluate((element) => element.contains(document.activeElement) || document.activeElement === document.body);
+        expect(inside, `focus after ${press + 1} Tab presses`).toBe(true);
+      }
+    });
+  }
+});
+
+test.describe('focus follows the screen', () => {
+  for (const [from, opener, open, heading] of [
+    [
+      'a dashboard button',
+      (page: Page) => page.getByRole('button', { name: 'Show more statistics' }),
+      (page: Page) => page.getByRole('button', { name: 'Show more statistics' }).click(),
+      'Statistics',
+    ],
+    [
+      'a drawer tile (back lands on the drawer\'s opener)',
+      (page: Page) => page.getByRole('button', { name: 'Menu' }),
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Orders', exact: true }).click();
+      },
+      'Orders',
+    ],
+  ] as const) {
+    test(`a page pushed from ${from} takes focus on its heading; back returns it`, async ({ page }) => {
+      await openSignedIn(page);
+      await open(page);
+      await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeFocused();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(opener(page)).toBeFocused();
+    });
+  }
+
+  test('signing in and out lands on the new page\'s heading', async ({ page }) => {
+    await openApp(page, { env: DEMO });
+    await signIn(page);
+    await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeFocused();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'LogOut' }).click();
+    await expect(page.getByRole('heading', { name: 'Login with Email' })).toBeFocused();
+  });
+
+  test('focus moved into a page while it still loads stays where the user put it', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/home_screen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { env: DEMO });
+    await page.getByRole('button', { name: 'LogIn' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const tab = page.getByRole('tab', { name: 'Orders' });
+    await tab.focus();
+    release();
+    await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+    await expect(tab).toBeFocused();
+  });
+});
+
+test.describe('a sheet stays above a shrunken visible area', () => {
+  for (const [how, shrink] of [
+    [
+      'an on-screen keyboard (the visual viewport shrinks)',
+      (page: Page) =>
+        page.evaluate(() => {
+          const visual = window.visualViewport!;
+          Object.defineProperty(visual, 'height', { configurable: true, get: () => 500 });
+          visual.dispatchEvent(new Event('resize'));
+        }),
+    ],
+    ['a shorter window', (page: Page) => page.setViewportSize({ width: 400, height: 500 })],
+  ] as const) {
+    test(`the coupon sheet rests on ${how}`, async ({ page }) => {
+      await openSignedIn(page);
+      await page.getByRole('button', { name: 'Quick Add' }).click();
+      await page.getByRole('button', { name: 'Add new coupon' }).click();
+      await expect(dialog(page).getByRole('heading', { name: 'New Coupon' })).toBeVisible();
+      await shrink(page);
+      await expect
+        .poll(async () => {
+          const box = (await dialog(page).boundingBox())!;
+          return Math.round(box.y + box.height);
+        })
+        .toBe(500);
+      const box = (await dialog(page).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      await expect(dialog(page).getByRole('button', { name: 'Close' })).toBeInViewport();
+    });
+  }
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { canRefocus, pageFocusTarget } from './focus_target';
+import type { Route } from './route';
+import { stackChange } from './stack_change';
+
+function hostOf(route: Route): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-route="${route.id}"]`);
+}
+
+/**
+ * Moves focus into a route that came on top: a page's heading (waiting for a
+ * lazy page's content), a dialog's or sheet's panel. Focus already inside the
+ * route (a field the user is typing in) stays where it is.
+ */
+function focusArrival(route: Route): (() => void) | undefined {
+  const host = hostOf(route);
+  if (!host) return undefined;
+  const attempt = (): boolean => {
+    const active = document.activeElement;
+    if (active && active !== host && host.contains(active)) return true;
+    const target = route.kind === 'page' ? pageFocusTarget(host) : host.querySelector<HTMLElement>('[role="dialog"]');
+    target?.focus({ preventScroll: true });
+    return target !== null;
+  };
+  if (attempt()) return undefined;
+  const observer = new MutationObserver(() => {
+    if (attempt()) observer.disconnect();
+  });
+  observer.observe(host, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/** What had focus when each route appeared, by route id. */
+class Openers {
+  private readonly byRoute = new Map<number, HTMLElement | null>();
+
+  /** Notes the focused element for each route not seen before; a control in a layer closing at that moment hands over that layer's opener. */
+  remember(routes: readonly Route[]): void {
+    const live = new Set(routes.map((route) => route.id));
+    for (const route of routes) {
+      if (!this.byRoute.has(route.id)) this.byRoute.set(route.id, this.openerOf(document.activeElement, live));
+    }
+  }
+
+  get(route: Route): HTMLElement | null | undefined {
+    return this.byRoute.get(route.id);
+  }
+
+  forgetAllBut(routes: readonly Route[]): void {
+    const live = new Set(routes.map((route) => route.id));
+    for (const id of this.byRoute.keys()) if (!live.has(id)) this.byRoute.delete(id);
+  }
+
+  private openerOf(active: Element | null, live: ReadonlySet<number>): HTMLElement | null {
+    if (!(active instanceof HTMLElement) || active === document.body) return null;
+    const owner = active.closest<HTMLElement>('[data-route]');
+    const id = Number(owner?.dataset.route);
+    if (owner && !live.has(id)) return this.byRoute.get(id) ?? null;
+    return active;
+  }
+}
+
+/**
+ * Focus follows the stack: into what opens, and back to the control that
+ * opened what closes (or to the uncovered page's heading when that control is
+ * gone), so keyboard and screen-reader users never start again from the top.
+ */
+class StackFocus {
+  private readonly openers = new Openers();
+  private shown: Route[] = [];
+  private pending: (() => void) | undefined;
+
+  /** Runs while rendering: by the time effects run, the new content or the covering of the old page may have moved focus away from the opener. */
+  remember(routes: readonly Route[]): void {
+    this.openers.remember(routes);
+  }
+
+  /** Runs after the stack was drawn. */
+  follow(routes: readonly Route[]): void {
+    const change = stackChange(this.shown, routes);
+    this.shown = [...routes];
+    const opener = change.kind === 'closed' ? this.openers.get(change.closed) : undefined;
+    this.openers.forgetAllBut(routes);
+    if (change.kind === 'none') return;
+    this.dispose();
+    if (change.kind === 'closed' && canRefocus(opener) && hostOf(change.top)?.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    this.pending = focusArrival(change.kind === 'opened' ? change.route : change.top);
+  }
+
+  /** Stops waiting for a lazy page's heading. */
+  dispose(): void {
+    this.pending?.();
+    this.pending = undefined;
+  }
+}
+
+export function useStackFocus(routes: readonly Route[]): void {
+  const [focus] = useState(() => new StackFocus());
+  focus.remember(routes);
+  useEffect(() => focus.follow(routes));
+  useEffect(() => () => focus.dispose(), [focus]);
+}
