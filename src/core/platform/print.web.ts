@@ -55,7 +55,7 @@ function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<void> {
  * pages are drawn to pictures and the app prints those, one page per sheet.
  */
 async function printAsPictures(pdf: Uint8Array, jobName: string): Promise<void> {
-  const { renderPdfPages } = await import('../../view/screen/order_screen/invoice_pdf_view/pdf_page_renderer');
+  const { renderPdfPages } = await import('../invoice/pdf_page_renderer');
   const pages = await renderPdfPages(pdf, { pixelsPerPoint: () => printDpi / 72 });
   const urls = await Promise.all(pages.map((page) => canvasUrl(page.canvas)));
   const sheet = document.createElement('div');

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64, chooseFileName, type FileSaveService, type NameState } from './save_file';
+import { bytesToBase64 } from '../../utils/base64';
+import { chooseFileName, type FileSaveService, type NameState } from './save_file';
 
 /**
  * Where saved files go: the shared Download folder on Android

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bytesToBase64, chooseFileName, numberedFileName, saveFile, type FileSaveService, type NameState } from './save_file';
+import { chooseFileName, numberedFileName, saveFile, type FileSaveService, type NameState } from './save_file';
 
 describe('numberedFileName', () => {
   it.each([
@@ -60,11 +60,5 @@ describe('saveFile', () => {
     await expect(two).rejects.toThrow('disk full');
     await expect(three).resolves.toBe('document.pdf');
     expect(steps).toEqual(['start one', 'end one', 'start two', 'start three', 'end three']);
-  });
-});
-
-describe('bytesToBase64', () => {
-  it('encodes binary bytes', () => {
-    expect(bytesToBase64(new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]))).toBe('JVBERgD/');
   });
 });

@@ -31,15 +31,6 @@ export async function chooseFileName(fileName: string, stateOf: (name: string) =
   return null;
 }
 
-/** Base64 of the bytes, as the native plugins take binary data. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  // In slices, so the argument list of fromCharCode stays far below engine limits.
-  const slice = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += slice) binary += String.fromCharCode(...bytes.subarray(start, start + slice));
-  return btoa(binary);
-}
-
 /** Saves run one after another: two taps on Save never write into the same name at once. */
 let queue: Promise<unknown> = Promise.resolve();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PrintOutcome, PrintService } from '../../platform/print';
 import type { FileShareService } from '../../platform/share_file';
-import { A4, LETTER, type PageFormat } from '../../../view/screen/order_screen/invoice/page_format';
+import { A4, LETTER, type PageFormat } from '../../invoice/page_format';
 import { InvoicePdfViewController, offeredPageFormats, pageFormatForLocale, type InvoiceServices } from './invoice_pdf_view_controller';
 
 const pdf = (format: PageFormat) => new TextEncoder().encode(`%PDF ${format.name}`);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { A4, LETTER, pageFormats, type PageFormat } from '../../../view/screen/order_screen/invoice/page_format';
+import { A4, LETTER, pageFormats, type PageFormat } from '../../invoice/page_format';
 import type { PrintService } from '../../platform/print';
 import type { FileShareService } from '../../platform/share_file';
 

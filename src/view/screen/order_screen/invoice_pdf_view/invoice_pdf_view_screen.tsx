@@ -9,11 +9,11 @@ import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { InvoiceActionBar } from './invoice_action_bar';
 import { pageMessageWidget, PdfPageList } from './pdf_page_list';
-import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from './pdf_page_renderer';
+import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from '../../../../core/invoice/pdf_page_renderer';
 import './invoice_pdf_view_screen.css';
 
 const invoiceServices: InvoiceServices = {
-  build: async (format) => (await import('../invoice/generate_invoice')).generateInvoice(format),
+  build: async (format) => (await import('../../../../core/invoice/generate_invoice')).generateInvoice(format),
   print: printService,
   share: fileShareService,
   save: saveFile,
@@ -21,7 +21,7 @@ const invoiceServices: InvoiceServices = {
 
 /** Loads the invoice builder and the viewer, so the preview opens without waiting for them. */
 export function prefetchInvoiceViewer(): void {
-  void import('../invoice/generate_invoice').catch(() => undefined);
+  void import('../../../../core/invoice/generate_invoice').catch(() => undefined);
   if (canRenderPdf()) prefetchPdfRenderer();
 }
 

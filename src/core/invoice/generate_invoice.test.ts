@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { generateInvoice, sampleInvoice } from './generate_invoice';
+import { generateInvoice, longInvoice, sampleInvoice } from './generate_invoice';
 import type { AssetSource } from './invoice_assets';
 import { decodePdf417, diskAssets, hasPdftoppm, readPdf, strokeColours, type PdfPage } from './invoice_test_support';
 import { A4, LETTER, type PageFormat } from './page_format';
+import { buildInvoicePdf } from './invoice_document';
 import { PlaceholderText } from './placeholder_text';
-import { Product } from './product';
+import { getIndex } from './product';
 
 const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThan(0.01);
 
@@ -35,7 +36,7 @@ describe.each([
 
   it('shows every line of the table and the terms from a second generator seeded alike', () => {
     for (const product of sampleInvoice().products) {
-      expect(pages[0].text).toContain([0, 1, 2, 3, 4].map((column) => product.getIndex(column)).join(' '));
+      expect(pages[0].text).toContain([0, 1, 2, 3, 4].map((column) => getIndex(product, column)).join(' '));
     }
     expect(pages[0].text).toContain(new PlaceholderText(978).paragraph(40));
   });
@@ -50,13 +51,7 @@ describe('a long invoice', () => {
   let pages: PdfPage[];
 
   beforeAll(async () => {
-    const invoice = sampleInvoice();
-    const lines = invoice.products;
-    invoice.products = Array.from({ length: 300 }, (_, i) => {
-      const line = lines[i % lines.length];
-      return new Product(String(20000 + i), line.productName, line.price, line.quantity);
-    });
-    pages = await readPdf(await invoice.buildPdf(A4, diskAssets));
+    pages = await readPdf(await buildInvoicePdf(longInvoice(300), A4, diskAssets));
   });
 
   it('repeats the page header, the table header and the numbered footer on every page', () => {

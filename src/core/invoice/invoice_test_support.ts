@@ -11,7 +11,7 @@ import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PNG } from 'pngjs';
 import type { AssetSource } from './invoice_assets';
 
-const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
+const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
 /** Reads the app's packaged files from `public/`. */
 export const diskAssets: AssetSource = {
