@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -34,5 +34,21 @@ describe('bytesToBase64', () => {
   it('hands the work to the engine’s encoder where there is one', () => {
     const input = Object.assign(bytes(1, 2, 3), { toBase64: () => 'from the engine' });
     expect(bytesToBase64(input)).toBe('from the engine');
+  });
+});
+
+describe('base64ToBytes', () => {
+  it.each([
+    ['', []],
+    ['Zg==', [0x66]],
+    ['Zm8=', [0x66, 0x6f]],
+    ['JVBE\nRgD/', [0x25, 0x50, 0x44, 0x46, 0x00, 0xff]],
+  ])('reads %j', (text, expected) => {
+    expect([...base64ToBytes(text)]).toEqual(expected);
+  });
+
+  it('gives back what bytesToBase64 wrote', () => {
+    const input = new Uint8Array(1000).map((_, i) => (i * 31) & 0xff);
+    expect(base64ToBytes(bytesToBase64(input))).toEqual(input);
   });
 });

@@ -38,3 +38,11 @@ function encodeChunk(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** The bytes of standard base64 text (line breaks and other white space are skipped). */
+export function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { generateInvoice, longInvoice, sampleInvoice } from './generate_invoice';
+import { isOwnDocument } from './invoice_mark';
 import type { AssetSource } from './invoice_assets';
-import { decodePdf417, diskAssets, hasPdftoppm, readPdf, strokeColours, type PdfPage } from './invoice_test_support';
+import { decodePdf417, diskAssets, hasPdftoppm, readPdf, readPdfInfo, readPdfRuns, strokeColours, type PdfPage, type PositionedRun } from './invoice_test_support';
 import { A4, LETTER, type PageFormat } from './page_format';
 import { buildInvoicePdf } from './invoice_document';
 import { PlaceholderText } from './placeholder_text';
@@ -103,4 +104,37 @@ describe('a build whose asset cannot be read', () => {
       await expect(generateInvoice(A4, assets)).rejects.toThrow(`cannot read ${missing}`);
     },
   );
+});
+
+describe('the document’s metadata', () => {
+  it('names the invoice and its author, and marks the file as the app’s own', async () => {
+    const bytes = await generateInvoice(A4, diskAssets);
+    expect(await readPdfInfo(bytes)).toMatchObject({ Title: 'Invoice 982347', Author: 'Selvora Admin', Creator: 'Selvora Admin' });
+    expect(isOwnDocument(bytes)).toBe(true);
+  });
+
+  it.each([
+    ['another PDF', '%PDF-1.7 /Author (Someone Else)'],
+    ['a text naming the app', 'Notes on (Selvora Admin)'],
+    ['an empty file', ''],
+  ])('does not take %s for the app’s own', (_case, text) => {
+    expect(isOwnDocument(new TextEncoder().encode(text))).toBe(false);
+  });
+});
+
+describe('the terms', () => {
+  const [firstWord, ...rest] = new PlaceholderText(978).paragraph(40).split(' ');
+  const lastWord = rest.at(-1)!;
+  const pageOf = (runs: PositionedRun[], test: (text: string) => boolean) => runs.filter((run) => test(run.text)).map((run) => run.page);
+
+  // Longer tables push the terms down the page a row at a time, through every point where a page could end inside them.
+  it.each([A4, LETTER])('keep heading, rule and text on one page, however long the table, on $name', async (format) => {
+    for (let lines = 12; lines <= 24; lines++) {
+      const runs = await readPdfRuns(await buildInvoicePdf(longInvoice(lines), format, diskAssets));
+      const heading = pageOf(runs, (text) => text === 'Terms & Conditions');
+      expect(heading, `${lines} lines`).toHaveLength(1);
+      expect(pageOf(runs, (text) => text.startsWith(firstWord)), `${lines} lines`).toContain(heading[0]);
+      expect(pageOf(runs, (text) => text.endsWith(lastWord)), `${lines} lines`).toContain(heading[0]);
+    }
+  });
 });

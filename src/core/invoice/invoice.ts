@@ -16,8 +16,6 @@ export interface Invoice {
   readonly accentColor: PdfColor;
 }
 
-/** Who made the document, in its metadata; a saved file that says so is the app's own. */
-export const invoiceAuthor = 'Selvora Admin';
 
 /** The document's title in its metadata: "Invoice 982347". */
 export function invoiceTitle(invoice: Invoice): string {

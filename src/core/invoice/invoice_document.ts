@@ -1,7 +1,8 @@
 import type { Column, Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { pdf417Svg } from './barcode';
 import { formatCurrency } from './currency';
-import { invoiceAuthor, invoiceGrandTotal, invoiceTitle, type Invoice } from './invoice';
+import { invoiceGrandTotal, invoiceTitle, type Invoice } from './invoice';
+import { invoiceAuthor } from './invoice_mark';
 import { backgroundSvgPath, fetchAssetSource, logoSvgPath, type AssetSource } from './invoice_assets';
 import { loadInvoiceFonts } from './invoice_fonts';
 import { barcodeSize, pageFooter, pageHeader } from './invoice_frame';

@@ -51,9 +51,9 @@ describe('saveFile', () => {
       },
     };
     const encode = (text: string) => new TextEncoder().encode(text);
-    const one = saveFile(encode('one'), 'document.pdf', 'application/pdf', async () => saver);
-    const two = saveFile(encode('two'), 'document.pdf', 'application/pdf', async () => saver);
-    const three = saveFile(encode('three'), 'document.pdf', 'application/pdf', async () => saver);
+    const one = saveFile(encode('one'), 'document.pdf', 'application/pdf', undefined, async () => saver);
+    const two = saveFile(encode('two'), 'document.pdf', 'application/pdf', undefined, async () => saver);
+    const three = saveFile(encode('three'), 'document.pdf', 'application/pdf', undefined, async () => saver);
     await Promise.resolve();
     release();
     await expect(one).resolves.toBe('document.pdf');
