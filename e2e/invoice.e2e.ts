@@ -163,28 +163,82 @@ test.describe('printing', () => {
     await expect(toast(page)).toBeEmpty();
   });
 
+  /** Records each print call (title, pictures drawn, sheets present), as a browser with or without an inline PDF viewer and `afterprint`. */
+  async function recordPrints(page: Page, browser: { inlineViewer: boolean; firesAfterPrint: boolean }): Promise<void> {
+    await page.addInitScript(
+      ({ inlineViewer, firesAfterPrint }) => {
+        const jobs: Array<{ title: string; pages: number; sheets: number }> = [];
+        Object.assign(window, { printJobs: jobs });
+        if (!inlineViewer) Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { configurable: true, get: () => false });
+        Object.defineProperty(window, 'print', {
+          configurable: true,
+          value: () => {
+            const pictures = [...document.querySelectorAll('.print-sheet img')] as HTMLImageElement[];
+            const sheets = document.querySelectorAll('.print-sheet').length;
+            jobs.push({ title: document.title, pages: pictures.filter((picture) => picture.naturalWidth > 0).length, sheets });
+            if (firesAfterPrint) window.dispatchEvent(new Event('afterprint'));
+          },
+        });
+      },
+      browser,
+    );
+  }
+
+  const printJobs = (page: Page) => page.evaluate(() => (window as unknown as { printJobs: unknown[] }).printJobs);
+
   test('without an inline PDF viewer, Print prints the drawn pages as a job named "Document"', async ({ page }) => {
-    await page.addInitScript(() => {
-      const jobs: Array<{ title: string; pages: number; inPrintSheet: boolean }> = [];
-      Object.assign(window, { printJobs: jobs });
-      Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { configurable: true, get: () => false });
-      Object.defineProperty(window, 'print', {
-        configurable: true,
-        value: () => {
-          const sheet = document.querySelector('.print-sheet');
-          const pictures = [...(sheet?.querySelectorAll('img') ?? [])] as HTMLImageElement[];
-          jobs.push({ title: document.title, pages: pictures.filter((picture) => picture.naturalWidth > 0).length, inPrintSheet: !!sheet });
-          window.dispatchEvent(new Event('afterprint'));
-        },
-      });
-    });
+    await recordPrints(page, { inlineViewer: false, firesAfterPrint: true });
     await openInvoice(page);
     await page.getByRole('button', { name: 'Print' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printJobs: unknown[] }).printJobs)).toEqual([{ title: 'Document', pages: 1, inPrintSheet: true }]);
+    await expect.poll(() => printJobs(page)).toEqual([{ title: 'Document', pages: 1, sheets: 1 }]);
     await expect(page.locator('.print-sheet')).toHaveCount(0);
     expect(await page.title()).toBe('Selvora Admin');
     await expect(toast(page)).toBeEmpty();
   });
+
+  test('where the browser never fires "afterprint", each print starts from one sheet, and leaving the preview clears it', async ({ page }) => {
+    await recordPrints(page, { inlineViewer: false, firesAfterPrint: false });
+    await openInvoice(page);
+    const print = page.getByRole('button', { name: 'Print' });
+    await print.click();
+    await expect.poll(() => printJobs(page)).toHaveLength(1);
+    await print.click();
+    await expect.poll(() => printJobs(page)).toEqual([
+      { title: 'Document', pages: 1, sheets: 1 },
+      { title: 'Document', pages: 1, sheets: 1 },
+    ]);
+    await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.print-sheet')).toHaveCount(0);
+    expect(await page.title()).toBe('Selvora Admin');
+  });
+
+  test('when the PDF frame never loads (as in WebKit), Print falls back to the drawn pages', async ({ page }) => {
+    await recordPrints(page, { inlineViewer: true, firesAfterPrint: true });
+    await page.addInitScript(() => {
+      // WebKit loads a PDF in a hidden frame without ever firing `load`.
+      const add = HTMLIFrameElement.prototype.addEventListener;
+      HTMLIFrameElement.prototype.addEventListener = function (this: HTMLIFrameElement, type: string, ...rest: [EventListenerOrEventListenerObject, (boolean | AddEventListenerOptions)?]) {
+        if (type !== 'load') add.call(this, type, ...rest);
+      } as typeof HTMLIFrameElement.prototype.addEventListener;
+    });
+    await openInvoice(page);
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(() => printJobs(page), { timeout: 10_000 }).toEqual([{ title: 'Document', pages: 1, sheets: 1 }]);
+    await expect(page.locator('iframe.print-frame')).toHaveCount(0);
+    await expect(toast(page)).toBeEmpty();
+  });
+});
+
+test('a save the browser refuses says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.download) throw new Error('Downloads are blocked');
+    };
+  });
+  await openInvoice(page);
+  await expect(firstPage(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toHaveText('The document could not be saved');
 });
 
 test('a document that cannot be built shows why, and every action builds it again', async ({ page }) => {
