@@ -96,6 +96,17 @@ test.describe('in the United States', () => {
   });
 });
 
+test('the invoice is built off the main thread, and Save hands over the very document on screen', async ({ page }) => {
+  const worker = page.waitForEvent('worker', { predicate: (started) => /invoice_worker/.test(started.url()) });
+  await openInvoice(page);
+  await worker;
+  await expectDrawnPage(page, LETTER);
+  const first = await saveAndRead(page);
+  const second = await saveAndRead(page);
+  // The kept bytes, creation time and all: nothing was built again.
+  expect(Buffer.from(second.bytes).equals(Buffer.from(first.bytes))).toBe(true);
+});
+
 test.describe('in Britain', () => {
   test.use({ locale: 'en-GB' });
 

@@ -43,8 +43,8 @@ type PreviewStatus = 'building' | 'ready' | 'failed';
 
 /**
  * The invoice preview: the format in force, the document shown and what the
- * device can do with it. Every action builds the document afresh for the
- * format in force at that moment.
+ * device can do with it. Every action asks `build` for the document of the
+ * format in force at that moment (the app keeps each format's bytes once built).
  */
 export class InvoicePdfViewController {
   pageFormat: PageFormat;
@@ -117,7 +117,7 @@ export class InvoicePdfViewController {
     }
   }
 
-  /** Prints a fresh document; `onPrinted` runs only when the service reports a finished job. */
+  /** Prints the document; `onPrinted` runs only when the service reports a finished job. */
   async print(onPrinted: () => void): Promise<void> {
     try {
       const bytes = await this.services.build(this.pageFormat);
@@ -139,7 +139,7 @@ export class InvoicePdfViewController {
   }
 
   /**
-   * Saves a fresh document and opens it; the preview does not wait for it.
+   * Saves the document and opens it; the preview does not wait for it.
    * The app's own earlier file is replaced rather than numbered again.
    */
   async saveAsFile(): Promise<string | null> {

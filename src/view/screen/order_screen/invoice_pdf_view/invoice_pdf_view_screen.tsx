@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { InvoicePdfViewController, pageFormatForLocale, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { invoiceDocuments } from '../../../../core/invoice/invoice_documents';
 import { printService } from '../../../../core/platform/print';
 import { saveFile } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
@@ -13,15 +14,15 @@ import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from '../../.
 import './invoice_pdf_view_screen.css';
 
 const invoiceServices: InvoiceServices = {
-  build: async (format) => (await import('../../../../core/invoice/generate_invoice')).generateInvoice(format),
+  build: (format) => invoiceDocuments.get(format),
   print: printService,
   share: fileShareService,
   save: saveFile,
 };
 
-/** Loads the invoice builder and the viewer, so the preview opens without waiting for them. */
+/** Builds the document the preview opens with and loads the viewer, so the preview opens without waiting for them. */
 export function prefetchInvoiceViewer(): void {
-  void import('../../../../core/invoice/generate_invoice').catch(() => undefined);
+  invoiceDocuments.get(pageFormatForLocale(navigator.language)).catch(() => undefined);
   if (canRenderPdf()) prefetchPdfRenderer();
 }
 
