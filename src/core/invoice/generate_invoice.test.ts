@@ -127,14 +127,13 @@ describe('the terms', () => {
   const lastWord = rest.at(-1)!;
   const pageOf = (runs: PositionedRun[], test: (text: string) => boolean) => runs.filter((run) => test(run.text)).map((run) => run.page);
 
-  // Longer tables push the terms down the page a row at a time, through every point where a page could end inside them.
-  it.each([A4, LETTER])('keep heading, rule and text on one page, however long the table, on $name', async (format) => {
-    for (let lines = 12; lines <= 24; lines++) {
-      const runs = await readPdfRuns(await buildInvoicePdf(longInvoice(lines), format, diskAssets));
-      const heading = pageOf(runs, (text) => text === 'Terms & Conditions');
-      expect(heading, `${lines} lines`).toHaveLength(1);
-      expect(pageOf(runs, (text) => text.startsWith(firstWord)), `${lines} lines`).toContain(heading[0]);
-      expect(pageOf(runs, (text) => text.endsWith(lastWord)), `${lines} lines`).toContain(heading[0]);
-    }
+  // Each line more pushes the terms 40 down; between 17 and 23 lines the foot of page 2 passes through them on both formats.
+  const cases = [A4, LETTER].flatMap((format) => Array.from({ length: 7 }, (_, i) => [format.name, 17 + i, format] as const));
+  it.each(cases)('keep heading, rule and text on one page: %s, %i lines', async (_name, lines, format) => {
+    const runs = await readPdfRuns(await buildInvoicePdf(longInvoice(lines), format, diskAssets));
+    const heading = pageOf(runs, (text) => text === 'Terms & Conditions');
+    expect(heading).toHaveLength(1);
+    expect(pageOf(runs, (text) => text.startsWith(firstWord))).toContain(heading[0]);
+    expect(pageOf(runs, (text) => text.endsWith(lastWord))).toContain(heading[0]);
   });
 });
