@@ -22,6 +22,15 @@ function firstPage(page: Page) {
   return page.getByRole('img', { name: /^Page 1 of \d+$/ });
 }
 
+/**
+ * Waits for the first page to be drawn. Loading pdfmake and pdf.js (about
+ * 2 MB of script) and laying the document out is the slowest step in the
+ * suite; on a busy machine it takes longer than the usual wait.
+ */
+function waitForFirstPage(page: Page): Promise<void> {
+  return expect(firstPage(page)).toBeVisible({ timeout: 20_000 });
+}
+
 function pageRatio(page: Page): Promise<number> {
   return firstPage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width / canvas.height);
 }
@@ -38,7 +47,7 @@ function inkOnFirstPage(page: Page): Promise<number> {
 
 /** Waits for a first page of the given proportions with the invoice drawn on it. */
 async function expectDrawnPage(page: Page, size: { width: number; height: number }): Promise<void> {
-  await expect(firstPage(page)).toBeVisible();
+  await waitForFirstPage(page);
   await expect.poll(() => pageRatio(page)).toBeCloseTo(size.width / size.height, 2);
   await expect.poll(() => inkOnFirstPage(page)).toBeGreaterThan(10_000);
 }
@@ -83,7 +92,7 @@ test.describe('in the United States', () => {
 
   test('Save downloads "document.pdf" in the format in force', async ({ page }) => {
     await openInvoice(page);
-    await expect(firstPage(page)).toBeVisible();
+    await waitForFirstPage(page);
     const letter = await saveAndRead(page);
     expect(letter.name).toBe('document.pdf');
     expect(new TextDecoder().decode(letter.bytes.subarray(0, 4))).toBe('%PDF');
@@ -129,7 +138,7 @@ test.describe('sharing', () => {
       Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async () => undefined });
     });
     await openInvoice(page);
-    await expect(firstPage(page)).toBeVisible();
+    await waitForFirstPage(page);
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   });
@@ -147,6 +156,7 @@ test.describe('sharing', () => {
       });
     });
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles)).toEqual([
       { name: 'document.pdf', type: 'application/pdf', size: expect.any(Number), head: '%PDF' },
@@ -159,13 +169,14 @@ test.describe('printing', () => {
   test('Print is absent where the browser cannot print', async ({ page }) => {
     await page.addInitScript(() => Object.defineProperty(window, 'print', { configurable: true, value: undefined }));
     await openInvoice(page);
-    await expect(firstPage(page)).toBeVisible();
+    await waitForFirstPage(page);
     await expect(page.getByRole('combobox', { name: 'Page format' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
   });
 
   test('Print hands the PDF to a hidden frame named "Document" and shows no message', async ({ page }) => {
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Print' }).click();
     const frame = page.locator('iframe.print-frame');
     await expect(frame).toHaveAttribute('title', 'Document');
@@ -200,6 +211,7 @@ test.describe('printing', () => {
   test('without an inline PDF viewer, Print prints the drawn pages as a job named "Document"', async ({ page }) => {
     await recordPrints(page, { inlineViewer: false, firesAfterPrint: true });
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Print' }).click();
     await expect.poll(() => printJobs(page)).toEqual([{ title: 'Document', pages: 1, sheets: 1 }]);
     await expect(page.locator('.print-sheet')).toHaveCount(0);
@@ -210,6 +222,7 @@ test.describe('printing', () => {
   test('where the browser never fires "afterprint", each print starts from one sheet, and leaving the preview clears it', async ({ page }) => {
     await recordPrints(page, { inlineViewer: false, firesAfterPrint: false });
     await openInvoice(page);
+    await waitForFirstPage(page);
     const print = page.getByRole('button', { name: 'Print' });
     await print.click();
     await expect.poll(() => printJobs(page)).toHaveLength(1);
@@ -233,6 +246,7 @@ test.describe('printing', () => {
       } as typeof HTMLIFrameElement.prototype.addEventListener;
     });
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Print' }).click();
     await expect.poll(() => printJobs(page), { timeout: 10_000 }).toEqual([{ title: 'Document', pages: 1, sheets: 1 }]);
     await expect(page.locator('iframe.print-frame')).toHaveCount(0);
@@ -247,7 +261,7 @@ test('a save the browser refuses says so', async ({ page }) => {
     };
   });
   await openInvoice(page);
-  await expect(firstPage(page)).toBeVisible();
+  await waitForFirstPage(page);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toHaveText('The document could not be saved');
 });
@@ -255,7 +269,7 @@ test('a save the browser refuses says so', async ({ page }) => {
 test('a document that cannot be built shows why, and every action builds it again', async ({ page }) => {
   await page.route('**/assets/fonts/Roboto-Italic.ttf', (route) => route.fulfill({ status: 404, body: '' }));
   await openInvoice(page);
-  await expect(page.getByRole('alert')).toContainText('Roboto-Italic.ttf');
+  await expect(page.getByRole('alert')).toContainText('Roboto-Italic.ttf', { timeout: 20_000 });
   await expect(firstPage(page)).toHaveCount(0);
 
   await page.unroute('**/assets/fonts/Roboto-Italic.ttf');
@@ -265,7 +279,7 @@ test('a document that cannot be built shows why, and every action builds it agai
 
 test('the preview has its own way back to the order detail', async ({ page }) => {
   await openInvoice(page);
-  await expect(firstPage(page)).toBeVisible();
+  await waitForFirstPage(page);
   await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Thermal Receipt' })).toBeVisible();
 });

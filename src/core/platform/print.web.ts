@@ -9,7 +9,7 @@ const printDpi = 150;
  * WebKit never fires `load` for a PDF in a hidden frame, so without this a
  * tap on Print would do nothing at all there.
  */
-export const frameLoadTimeoutMs = 2500;
+const frameLoadTimeoutMs = 2500;
 
 let frame: HTMLIFrameElement | null = null;
 let frameUrl: string | null = null;
@@ -35,7 +35,7 @@ function releaseAll(): void {
  * may still be reading it after `print()` returns. Resolves false when the
  * frame did not load in time.
  */
-function printThroughFrame(pdf: Uint8Array, jobName: string, timeoutMs: number): Promise<boolean> {
+function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<boolean> {
   frameUrl = URL.createObjectURL(new Blob([pdf as BlobPart], { type: 'application/pdf' }));
   const element = document.createElement('iframe');
   element.title = jobName;
@@ -48,7 +48,7 @@ function printThroughFrame(pdf: Uint8Array, jobName: string, timeoutMs: number):
     const timer = setTimeout(() => {
       element.removeEventListener('load', onLoad);
       resolve(false);
-    }, timeoutMs);
+    }, frameLoadTimeoutMs);
     function onLoad() {
       clearTimeout(timer);
       const title = document.title;
@@ -113,24 +113,19 @@ function canvasUrl(canvas: HTMLCanvasElement): Promise<string> {
   });
 }
 
-/** The browser's print dialog; `timeoutMs` is how long a PDF frame may take to load. */
-export function createWebPrintService(timeoutMs = frameLoadTimeoutMs): PrintService {
-  return {
-    async canPrint() {
-      return typeof window.print === 'function';
-    },
-    async print(pdf, jobName) {
-      releaseAll();
-      const printed = navigator.pdfViewerEnabled && (await printThroughFrame(pdf, jobName, timeoutMs));
-      if (!printed) {
-        dropFrame();
-        await printAsPictures(pdf, jobName);
-      }
-      // A browser never says whether the job went to a printer.
-      return 'unknown';
-    },
-    release: releaseAll,
-  };
-}
-
-export const webPrintService: PrintService = createWebPrintService();
+export const webPrintService: PrintService = {
+  async canPrint() {
+    return typeof window.print === 'function';
+  },
+  async print(pdf, jobName) {
+    releaseAll();
+    const printed = navigator.pdfViewerEnabled && (await printThroughFrame(pdf, jobName));
+    if (!printed) {
+      dropFrame();
+      await printAsPictures(pdf, jobName);
+    }
+    // A browser never says whether the job went to a printer.
+    return 'unknown';
+  },
+  release: releaseAll,
+};
