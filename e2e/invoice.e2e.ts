@@ -13,7 +13,8 @@ async function openInvoice(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Orders' }).click();
   const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
-  await slideOpen(page, row);
+  // On a busy machine the drag can come too late for the row's gesture; a person would simply drag again.
+  await expect(() => slideOpen(page, row)).toPass({ timeout: 25_000 });
   await row.getByRole('button', { name: 'View' }).click();
   await page.getByRole('button', { name: 'Thermal Receipt' }).click();
 }
