@@ -23,3 +23,25 @@ export function fetchAssetSource(baseUrl: string = document.baseURI): AssetSourc
     readBytes: async (path) => new Uint8Array(await (await get(path)).arrayBuffer()),
   };
 }
+
+/**
+ * Reads each asset once and hands the same text or bytes to every later
+ * build; a read that failed is forgotten, so the next build asks again.
+ */
+export function cachedAssetSource(source: AssetSource): AssetSource {
+  const texts = new Map<string, Promise<string>>();
+  const bytes = new Map<string, Promise<Uint8Array>>();
+  const once = <T>(cache: Map<string, Promise<T>>, path: string, read: (path: string) => Promise<T>): Promise<T> => {
+    let reading = cache.get(path);
+    if (!reading) {
+      reading = read(path);
+      cache.set(path, reading);
+      reading.catch(() => cache.delete(path));
+    }
+    return reading;
+  };
+  return {
+    readText: (path) => once(texts, path, (asset) => source.readText(asset)),
+    readBytes: (path) => once(bytes, path, (asset) => source.readBytes(asset)),
+  };
+}

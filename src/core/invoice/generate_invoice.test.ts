@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { generateInvoice, sampleInvoice } from './generate_invoice';
+import { generateInvoice, longInvoice, sampleInvoice } from './generate_invoice';
+import { isOwnDocument } from './invoice_mark';
 import type { AssetSource } from './invoice_assets';
-import { decodePdf417, diskAssets, hasPdftoppm, readPdf, strokeColours, type PdfPage } from './invoice_test_support';
+import { decodePdf417, diskAssets, hasPdftoppm, readPdf, readPdfInfo, readPdfRuns, strokeColours, type PdfPage, type PositionedRun } from './invoice_test_support';
 import { A4, LETTER, type PageFormat } from './page_format';
+import { buildInvoicePdf } from './invoice_document';
 import { PlaceholderText } from './placeholder_text';
-import { Product } from './product';
+import { getIndex } from './product';
 
 const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThan(0.01);
 
@@ -35,7 +37,7 @@ describe.each([
 
   it('shows every line of the table and the terms from a second generator seeded alike', () => {
     for (const product of sampleInvoice().products) {
-      expect(pages[0].text).toContain([0, 1, 2, 3, 4].map((column) => product.getIndex(column)).join(' '));
+      expect(pages[0].text).toContain([0, 1, 2, 3, 4].map((column) => getIndex(product, column)).join(' '));
     }
     expect(pages[0].text).toContain(new PlaceholderText(978).paragraph(40));
   });
@@ -50,13 +52,7 @@ describe('a long invoice', () => {
   let pages: PdfPage[];
 
   beforeAll(async () => {
-    const invoice = sampleInvoice();
-    const lines = invoice.products;
-    invoice.products = Array.from({ length: 300 }, (_, i) => {
-      const line = lines[i % lines.length];
-      return new Product(String(20000 + i), line.productName, line.price, line.quantity);
-    });
-    pages = await readPdf(await invoice.buildPdf(A4, diskAssets));
+    pages = await readPdf(await buildInvoicePdf(longInvoice(300), A4, diskAssets));
   });
 
   it('repeats the page header, the table header and the numbered footer on every page', () => {
@@ -108,4 +104,36 @@ describe('a build whose asset cannot be read', () => {
       await expect(generateInvoice(A4, assets)).rejects.toThrow(`cannot read ${missing}`);
     },
   );
+});
+
+describe('the document’s metadata', () => {
+  it('names the invoice and its author, and marks the file as the app’s own', async () => {
+    const bytes = await generateInvoice(A4, diskAssets);
+    expect(await readPdfInfo(bytes)).toMatchObject({ Title: 'Invoice 982347', Author: 'Selvora Admin', Creator: 'Selvora Admin' });
+    expect(isOwnDocument(bytes)).toBe(true);
+  });
+
+  it.each([
+    ['another PDF', '%PDF-1.7 /Author (Someone Else)'],
+    ['a text naming the app', 'Notes on (Selvora Admin)'],
+    ['an empty file', ''],
+  ])('does not take %s for the app’s own', (_case, text) => {
+    expect(isOwnDocument(new TextEncoder().encode(text))).toBe(false);
+  });
+});
+
+describe('the terms', () => {
+  const [firstWord, ...rest] = new PlaceholderText(978).paragraph(40).split(' ');
+  const lastWord = rest.at(-1)!;
+  const pageOf = (runs: PositionedRun[], test: (text: string) => boolean) => runs.filter((run) => test(run.text)).map((run) => run.page);
+
+  // Each line more pushes the terms 40 down; between 17 and 23 lines the foot of page 2 passes through them on both formats.
+  const cases = [A4, LETTER].flatMap((format) => Array.from({ length: 7 }, (_, i) => [format.name, 17 + i, format] as const));
+  it.each(cases)('keep heading, rule and text on one page: %s, %i lines', async (_name, lines, format) => {
+    const runs = await readPdfRuns(await buildInvoicePdf(longInvoice(lines), format, diskAssets));
+    const heading = pageOf(runs, (text) => text === 'Terms & Conditions');
+    expect(heading).toHaveLength(1);
+    expect(pageOf(runs, (text) => text.startsWith(firstWord))).toContain(heading[0]);
+    expect(pageOf(runs, (text) => text.endsWith(lastWord))).toContain(heading[0]);
+  });
 });

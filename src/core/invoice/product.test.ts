@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from './product';
+import { getIndex, type Product } from './product';
 
-describe('Product.getIndex', () => {
-  const product = new Product('95673', 'Limen tellus virgo.', 49.99, 4);
+describe('getIndex', () => {
+  const product: Product = { sku: '95673', productName: 'Limen tellus virgo.', price: 49.99, quantity: 4 };
 
   it.each([
     [0, '95673'],
@@ -13,6 +13,6 @@ describe('Product.getIndex', () => {
     [5, ''],
     [-1, ''],
   ])('column %i reads %j', (column, text) => {
-    expect(product.getIndex(column)).toBe(text);
+    expect(getIndex(product, column)).toBe(text);
   });
 });

@@ -11,7 +11,7 @@ import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PNG } from 'pngjs';
 import type { AssetSource } from './invoice_assets';
 
-const publicDir = fileURLToPath(new URL('../../../../../public/', import.meta.url));
+const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
 /** Reads the app's packaged files from `public/`. */
 export const diskAssets: AssetSource = {
@@ -53,6 +53,39 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfPage[]> {
   }
   await loading.destroy();
   return pages;
+}
+
+export interface PositionedRun extends TextRun {
+  /** Page number, from 1. */
+  readonly page: number;
+  /** Advance width as laid out, in points. */
+  readonly width: number;
+  readonly fontSize: number;
+}
+
+/** Every text run of the document with its page, width and size (horizontal text only). */
+export async function readPdfRuns(bytes: Uint8Array): Promise<PositionedRun[]> {
+  const loading = getDocument({ data: bytes.slice(), verbosity: 0 });
+  const document = await loading.promise;
+  const runs: PositionedRun[] = [];
+  for (let number = 1; number <= document.numPages; number++) {
+    const page = await document.getPage(number);
+    const { height } = page.getViewport({ scale: 1 });
+    for (const item of (await page.getTextContent()).items) {
+      if (!('str' in item) || item.str.trim() === '') continue;
+      runs.push({ page: number, text: item.str, baseline: height - item.transform[5], width: item.width, fontSize: item.transform[0] });
+    }
+  }
+  await loading.destroy();
+  return runs;
+}
+
+/** The document's title and author, as its metadata gives them. */
+export async function readPdfInfo(bytes: Uint8Array): Promise<Record<string, unknown>> {
+  const loading = getDocument({ data: bytes.slice(), verbosity: 0 });
+  const { info } = await (await loading.promise).getMetadata();
+  await loading.destroy();
+  return info as Record<string, unknown>;
 }
 
 /** Colours that page 1 strokes lines with, as `#rrggbb`. */

@@ -1,8 +1,9 @@
 import type { Content } from 'pdfmake/interfaces';
-import type { Invoice } from './invoice';
+import { formatCurrency } from './currency';
+import { invoiceGrandTotal, invoiceTotal, type Invoice } from './invoice';
 import type { InvoiceTheme } from './invoice_theme';
 import { rule, verticalGap } from './pdf_blocks';
-import { inkColor, white } from './pdf_color';
+import { inkColor, pdfColor, white } from './pdf_color';
 
 const paymentLineSpacing = 5;
 const cardPadding = { left: 10, top: 8, bottom: 6 } as const;
@@ -21,7 +22,7 @@ export function totalsBlock(invoice: Invoice, theme: InvoiceTheme): Content {
       {
         width: left,
         stack: [
-          { text: 'Thank you for your business', bold: true, color: inkColor.toHex() },
+          { text: 'Thank you for your business', bold: true, color: pdfColor(inkColor) },
           verticalGap(20),
           paymentInfo(invoice, theme),
         ],
@@ -52,7 +53,7 @@ function paymentInfo(invoice: Invoice, theme: InvoiceTheme): Content {
         w: textWidth + 2 * cardPadding.left,
         h: cardPadding.top + textHeight + cardPadding.bottom,
         r: 4,
-        color: invoice.accentColor.toHex(),
+        color: pdfColor(invoice.accentColor),
       },
     ],
     relativePosition: { x: 0, y: -cardPadding.top },
@@ -61,7 +62,7 @@ function paymentInfo(invoice: Invoice, theme: InvoiceTheme): Content {
   const details: Content[] = lines.map((line, index) => ({
     text: line,
     fontSize: 8,
-    color: white.toHex(),
+    color: pdfColor(white),
     margin: [0, index === 0 ? 8 : paymentLineSpacing, 0, 0],
   }));
   return {
@@ -69,7 +70,7 @@ function paymentInfo(invoice: Invoice, theme: InvoiceTheme): Content {
       card,
       {
         margin: [cardPadding.left, 0, 0, cardPadding.bottom],
-        stack: [{ text: 'Payment Info:', bold: true, color: invoice.baseColor.toHex() }, ...details],
+        stack: [{ text: 'Payment Info:', bold: true, color: pdfColor(invoice.baseColor) }, ...details],
       },
     ],
   };
@@ -82,14 +83,14 @@ function sums(invoice: Invoice, width: number): Content[] {
       { text: value, width: 'auto', alignment: 'right', ...style },
     ],
     fontSize: 10,
-    color: inkColor.toHex(),
+    color: pdfColor(inkColor),
   });
-  const grand = { bold: true, fontSize: 14, color: invoice.baseColor.toHex() };
+  const grand = { bold: true, fontSize: 14, color: pdfColor(invoice.baseColor) };
   return [
-    line('Sub Total:', invoice._formatCurrency(invoice._total)),
+    line('Sub Total:', formatCurrency(invoiceTotal(invoice))),
     verticalGap(5),
     line('Tax:', `${(invoice.tax * 100).toFixed(1)}%`),
     { stack: [rule(width, 1, invoice.accentColor)], margin: [0, 5, 0, 5] },
-    line('Total:', invoice._formatCurrency(invoice._grandTotal), grand),
+    line('Total:', formatCurrency(invoiceGrandTotal(invoice)), grand),
   ];
 }

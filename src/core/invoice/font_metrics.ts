@@ -1,8 +1,10 @@
 // Advance widths and line height of a TrueType font, read from its own tables.
 // The PDF builder measures text only while it lays a page out; the invoice
 // needs the same numbers earlier (column shares, scale-to-fit, card sizes), so
-// we read them from the very bytes it embeds. Kerning is ignored: a few
-// hundredths of a point per pair do not change any of those decisions.
+// we read them from the very bytes it embeds. Kerning (in the font's GPOS
+// table) is left out: the builder tightens pairs such as "To" by up to 5 % of
+// the size, so a width measured here is at most about 2 % wide of the laid-out
+// text, never narrow; boxes sized from it always hold their text.
 
 export class FontMetrics {
   private readonly glyphOf = new Map<number, number>();

@@ -1,8 +1,8 @@
 import type { Column, Content, ContentCanvas } from 'pdfmake/interfaces';
-import type { Invoice } from './invoice';
+import { formatInvoiceDate, type Invoice } from './invoice';
 import { footerHeight, type InvoiceTheme } from './invoice_theme';
 import { centredInBox, filledBox } from './pdf_blocks';
-import { placeholderRed, white } from './pdf_color';
+import { pdfColor, placeholderRed, white } from './pdf_color';
 
 // The page header and footer. The builder places both at the page's left
 // edge (the header at the top, the footer at the bottom margin's top), so
@@ -18,23 +18,23 @@ export function pageHeader(invoice: Invoice, theme: InvoiceTheme, today: Date): 
     margin: [marginLeft, marginTop, marginRight, 0],
     columns: [
       { width: half, stack: [invoiceTitle(invoice, theme), numberAndDate(invoice, theme, half, today)] },
-      { width: half, stack: [logo(invoice.logoSvg, half)] },
+      { width: half, stack: [logo(theme.artwork.logoSvg, half)] },
     ],
   };
 }
 
 function invoiceTitle(invoice: Invoice, theme: InvoiceTheme): Content {
   const size = 40;
-  const title = { text: 'INVOICE', bold: true, fontSize: size, color: invoice.baseColor.toHex() };
+  const title = { text: 'INVOICE', bold: true, fontSize: size, color: pdfColor(invoice.baseColor) };
   return centredInBox(title, theme.fonts.bold.metrics.lineHeight(size), 50, { left: 20, top: 0, right: 0, bottom: 0 });
 }
 
 function numberAndDate(invoice: Invoice, theme: InvoiceTheme, width: number, today: Date): Content {
-  const cell = (text: string): Column => ({ text, width: '*', color: white.toHex(), fontSize: 12 });
+  const cell = (text: string): Column => ({ text, width: '*', color: pdfColor(white), fontSize: 12 });
   const grid = {
     stack: [
       { columns: [cell('Invoice #'), cell(invoice.invoiceNumber)] },
-      { columns: [cell('Date:'), cell(invoice._formatDate(today))] },
+      { columns: [cell('Date:'), cell(formatInvoiceDate(today))] },
     ],
   };
   const gridHeight = 2 * theme.fonts.regular.metrics.lineHeight(12);
@@ -52,7 +52,7 @@ function logo(svg: string, width: number): Content {
 
 /** A crossed red frame, the usual mark for a picture that is missing. */
 function placeholderLogo(width: number, height: number): ContentCanvas {
-  const lineColor = placeholderRed.toHex();
+  const lineColor = pdfColor(placeholderRed);
   return {
     canvas: [
       { type: 'rect', x: 0, y: 0, w: width, h: height, lineColor, lineWidth: 1 },
@@ -73,7 +73,7 @@ export function pageFooter(theme: InvoiceTheme, page: number, pages: number, bar
       {
         width: '*',
         text: `Page ${page}/${pages}`,
-        color: white.toHex(),
+        color: pdfColor(white),
         fontSize: 12,
         alignment: 'right',
         margin: [0, footerHeight - pageNumberHeight, 0, 0],

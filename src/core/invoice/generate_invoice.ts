@@ -1,9 +1,10 @@
-import { Invoice } from './invoice';
+import { AppColor } from '../../utils/colors';
+import type { Invoice } from './invoice';
 import type { AssetSource } from './invoice_assets';
+import { buildInvoicePdf } from './invoice_document';
 import type { PageFormat } from './page_format';
-import { PdfColor } from './pdf_color';
 import { PlaceholderText } from './placeholder_text';
-import { Product } from './product';
+import type { Product } from './product';
 
 const descriptionSeed = 978;
 
@@ -20,20 +21,27 @@ const sampleLines: ReadonlyArray<readonly [string, number, number, number]> = [
 /** The sample invoice, built fresh on every call (one generator, descriptions in table order). */
 export function sampleInvoice(): Invoice {
   const text = new PlaceholderText(descriptionSeed);
-  const products = sampleLines.map(([sku, words, price, quantity]) => new Product(sku, text.sentence(words), price, quantity));
-  return new Invoice({
+  const products: Product[] = sampleLines.map(([sku, words, price, quantity]) => ({ sku, productName: text.sentence(words), price, quantity }));
+  return {
     products,
     customerName: 'Idris Pemberlow',
     customerAddress: '54 rue de Rivoli\n75001 Paris, France',
     invoiceNumber: '982347',
     tax: 0.15,
     paymentInfo: '4509 Wiseman Street\nKnoxville, Tennessee(TN), 37929\n865-372-0425',
-    baseColor: PdfColor.fromHex('#6FD943'),
-    accentColor: PdfColor.fromHex('#172C4E'),
-  });
+    baseColor: AppColor.themeGreenColor,
+    accentColor: AppColor.themeNavyBlueColor,
+  };
 }
 
 /** The sample invoice as PDF bytes on pages of `pageFormat`. */
 export function generateInvoice(pageFormat: PageFormat, assets?: AssetSource): Promise<Uint8Array> {
-  return sampleInvoice().buildPdf(pageFormat, assets);
+  return buildInvoicePdf(sampleInvoice(), pageFormat, assets);
+}
+
+/** The sample invoice with `count` lines, repeating the sample's (for long documents in tests and the bench). */
+export function longInvoice(count: number, firstSku = 20000): Invoice {
+  const invoice = sampleInvoice();
+  const products = Array.from({ length: count }, (_, i) => ({ ...invoice.products[i % invoice.products.length], sku: String(firstSku + i) }));
+  return { ...invoice, products };
 }

@@ -1,5 +1,5 @@
 import type { Content } from 'pdfmake/interfaces';
-import type { PdfColor } from './pdf_color';
+import { pdfColor, type PdfColor } from './pdf_color';
 
 // Small layout pieces the PDF builder has no single node for: boxes of a set
 // height, boxes filled with rounded corners, rules. Heights of text are passed
@@ -37,7 +37,7 @@ export function filledBox(width: number, height: number, color: PdfColor, radius
   return {
     stack: [
       {
-        canvas: [{ type: 'rect', x: 0, y: 0, w: width, h: height, r: radius, color: color.toHex() }],
+        canvas: [{ type: 'rect', x: 0, y: 0, w: width, h: height, r: radius, color: pdfColor(color) }],
         relativePosition: { x: 0, y: 0 },
       },
       content,
@@ -58,7 +58,7 @@ export function rule(width: number, thickness: number, color: PdfColor): Content
         x2: width,
         y2: thickness / 2,
         lineWidth: thickness,
-        lineColor: color.toHex(),
+        lineColor: pdfColor(color),
       },
     ],
   };

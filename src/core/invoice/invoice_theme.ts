@@ -2,7 +2,7 @@ import type { ContextPageSize, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { fontFamily, type InvoiceFonts } from './invoice_fonts';
 import type { PageFormat } from './page_format';
 import { withViewport } from './pdf_blocks';
-import { black } from './pdf_color';
+import { black, pdfColor } from './pdf_color';
 
 /** Height of the page header: the "INVOICE" band over the number and date band. */
 export const headerHeight = 100;
@@ -11,12 +11,19 @@ export const headerGap = 20;
 /** Height of the page footer: the barcode's height. */
 export const footerHeight = 20;
 
-/** Page geometry and faces shared by every block of one document. */
+/** The two pictures of the document, as SVG text. An empty logo draws the placeholder. */
+export interface InvoiceArtwork {
+  readonly logoSvg: string;
+  readonly backgroundSvg: string;
+}
+
+/** Page geometry, faces and pictures shared by every block of one document. */
 export interface InvoiceTheme {
   readonly pageFormat: PageFormat;
   /** Width between the side margins. */
   readonly contentWidth: number;
   readonly fonts: InvoiceFonts;
+  readonly artwork: InvoiceArtwork;
   readonly document: Pick<TDocumentDefinitions, 'pageSize' | 'pageMargins' | 'defaultStyle' | 'background'>;
 }
 
@@ -27,16 +34,18 @@ export interface InvoiceTheme {
  * pages; the first block pulls itself up by that gap. Likewise at the bottom
  * for the footer.
  */
-export function buildInvoiceTheme(pageFormat: PageFormat, fonts: InvoiceFonts, backgroundSvg: string): InvoiceTheme {
+export function buildInvoiceTheme(pageFormat: PageFormat, fonts: InvoiceFonts, artwork: InvoiceArtwork): InvoiceTheme {
   const { width, height, marginLeft, marginTop, marginRight, marginBottom } = pageFormat;
+  const { backgroundSvg } = artwork;
   return {
     pageFormat,
     contentWidth: width - marginLeft - marginRight,
     fonts,
+    artwork,
     document: {
       pageSize: { width, height },
       pageMargins: [marginLeft, marginTop + headerHeight + headerGap, marginRight, marginBottom + footerHeight],
-      defaultStyle: { font: fontFamily, fontSize: 12, color: black.toHex() },
+      defaultStyle: { font: fontFamily, fontSize: 12, color: pdfColor(black) },
       // Drawn over the whole page, margins included.
       background: (_page: number, size: ContextPageSize) =>
         backgroundSvg

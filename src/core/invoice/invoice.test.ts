@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { formatCurrency } from './currency';
 import { sampleInvoice } from './generate_invoice';
+import { formatInvoiceDate, invoiceGrandTotal, invoiceTitle, invoiceTotal } from './invoice';
 import { PlaceholderText } from './placeholder_text';
 
 describe('Invoice sums and formats', () => {
@@ -14,17 +16,21 @@ describe('Invoice sums and formats', () => {
     [0, '$0.00'],
     [1234.5, '$1234.50'],
     [1.005, '$1.01'],
-  ])('_formatCurrency writes %d as %s', (amount, text) => {
-    expect(invoice._formatCurrency(amount)).toBe(text);
+  ])('formatCurrency writes %d as %s', (amount, text) => {
+    expect(formatCurrency(amount)).toBe(text);
   });
 
   it('adds the line totals and the 15 % tax as plain doubles', () => {
-    expect(invoice._total).toBe(834.8);
-    expect(invoice._grandTotal).toBe(960.0199999999999);
+    expect(invoiceTotal(invoice)).toBe(834.8);
+    expect(invoiceGrandTotal(invoice)).toBe(960.0199999999999);
   });
 
   it('writes dates in the medium US form', () => {
-    expect(invoice._formatDate(new Date(2026, 11, 5, 23, 59))).toBe('Dec 5, 2026');
+    expect(formatInvoiceDate(new Date(2026, 11, 5, 23, 59))).toBe('Dec 5, 2026');
+  });
+
+  it('is titled after its number', () => {
+    expect(invoiceTitle(invoice)).toBe('Invoice 982347');
   });
 
   it('draws the descriptions from one seeded generator, in table order', () => {

@@ -1,17 +1,18 @@
 import pdfMake from 'pdfmake/build/pdfmake';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { bytesToBase64 } from '../../utils/base64';
 import { fontFamily, type InvoiceFonts } from './invoice_fonts';
 
 // The browser build of pdfmake is used everywhere: it carries its own
 // in-memory file system (the font files go in as base64), and it runs under
-// Node for the tests just as it runs in the app.
+// Node for the tests and in a worker just as it runs in the app.
 
 /** Lays out `document` with the three invoice faces and returns the PDF file's bytes. */
 export async function renderPdf(document: TDocumentDefinitions, fonts: InvoiceFonts): Promise<Uint8Array> {
   pdfMake.addVirtualFileSystem({
-    [fonts.regular.fileName]: fonts.regular.base64,
-    [fonts.bold.fileName]: fonts.bold.base64,
-    [fonts.italic.fileName]: fonts.italic.base64,
+    [fonts.regular.fileName]: bytesToBase64(fonts.regular.bytes),
+    [fonts.bold.fileName]: bytesToBase64(fonts.bold.bytes),
+    [fonts.italic.fileName]: bytesToBase64(fonts.italic.bytes),
   });
   pdfMake.setFonts({
     [fontFamily]: {

@@ -1,8 +1,8 @@
 import type { Alignment, Content, TableCell } from 'pdfmake/interfaces';
 import type { InvoiceTheme } from './invoice_theme';
 import type { FontMetrics } from './font_metrics';
-import { inkColor, type PdfColor } from './pdf_color';
-import type { Product } from './product';
+import { inkColor, pdfColor, type PdfColor } from './pdf_color';
+import { getIndex, type Product } from './product';
 
 const headers = ['SKU#', 'Item Description', 'Price', 'Quantity', 'Total'];
 const alignments: Alignment[] = ['left', 'left', 'right', 'center', 'right'];
@@ -17,8 +17,8 @@ const underline = 0.5;
  * top of every page the table reaches) and one row per product, each
  * underlined in `accentColor`. Rows never split across pages.
  */
-export function invoiceTable(products: Product[], theme: InvoiceTheme, baseColor: PdfColor, accentColor: PdfColor): Content {
-  const rows = products.map((product) => headers.map((_, column) => product.getIndex(column)));
+export function invoiceTable(products: readonly Product[], theme: InvoiceTheme, baseColor: PdfColor, accentColor: PdfColor): Content {
+  const rows = products.map((product) => headers.map((_, column) => getIndex(product, column)));
   const widths = proportionalWidths(rows, theme.contentWidth, theme.fonts.regular.metrics, theme.fonts.bold.metrics);
   // The header texts are one line; padding centres them in the row's 25.
   const headerPadding = (headerRowHeight - theme.fonts.bold.metrics.lineHeight(fontSize)) / 2;
@@ -36,7 +36,7 @@ export function invoiceTable(products: Product[], theme: InvoiceTheme, baseColor
     layout: {
       // Line i lies above row i: only the lines under data rows are drawn.
       hLineWidth: (line: number) => (line >= 2 ? underline : 0),
-      hLineColor: () => accentColor.toHex(),
+      hLineColor: () => pdfColor(accentColor),
       vLineWidth: () => 0,
       paddingLeft: () => cellPadding,
       paddingRight: () => cellPadding,
@@ -47,18 +47,18 @@ export function invoiceTable(products: Product[], theme: InvoiceTheme, baseColor
 }
 
 function headerCell(text: string, column: number): TableCell {
-  return { text, bold: true, fontSize, color: inkColor.toHex(), alignment: alignments[column] };
+  return { text, bold: true, fontSize, color: pdfColor(inkColor), alignment: alignments[column] };
 }
 
 function dataCell(text: string, column: number): TableCell {
-  return { text, fontSize, color: inkColor.toHex(), alignment: alignments[column], verticalAlignment: 'middle' };
+  return { text, fontSize, color: pdfColor(inkColor), alignment: alignments[column], verticalAlignment: 'middle' };
 }
 
 // Cells have no fill of their own with rounded corners, so the header row's
 // fill is a rounded rectangle drawn from its first cell under all five texts.
 function headerFill(width: number, padding: number, color: PdfColor): Content {
   return {
-    canvas: [{ type: 'rect', x: 0, y: 0, w: width, h: headerRowHeight, r: 2, color: color.toHex() }],
+    canvas: [{ type: 'rect', x: 0, y: 0, w: width, h: headerRowHeight, r: 2, color: pdfColor(color) }],
     relativePosition: { x: -cellPadding, y: -padding },
   };
 }
