@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, NON_DEMO, openSignedIn, test, toast } from './support';
-import { demoRefusal, expectSheet, incomplete, openFromDrawer, pickPicture, sheetOf } from './sheets';
+import { demoRefusal, expectSheet, incomplete, openFromDrawer, pickPicture, seriousViolations, sheetOf } from './sheets';
 
 const subTitles = ['Vintage Home Vase', 'Herbs and Green Leaves', 'Gourmet Collection', 'Fruits', 'Beans', 'Dates', 'Vegetables'];
 
@@ -109,4 +109,12 @@ test('a delete in demo mode shows the demo message', async ({ page }) => {
   await openCategoriesTab(page);
   await page.getByRole('button', { name: 'Delete Vegetables' }).click();
   await expect(toast(page)).toHaveText(demoRefusal);
+});
+
+test('the list and its sheet have no serious accessibility faults', async ({ page }) => {
+  await openCategoriesTab(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Edit Beans' }).click();
+  await expect(sheetOf(page, 'New Category')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support';
 
@@ -27,4 +28,10 @@ export async function pickPicture(page: Page, box: Locator, name = 'photo.png'):
 export async function expectSheet(sheet: Locator, fields: Record<string, string>, switches: Record<string, boolean> = {}): Promise<void> {
   for (const [label, value] of Object.entries(fields)) await expect(sheet.getByLabel(label, { exact: true })).toHaveValue(value);
   for (const [label, on] of Object.entries(switches)) await expect(sheet.getByRole('switch', { name: label })).toHaveAttribute('aria-checked', String(on));
+}
+
+/** Serious and critical WCAG A/AA faults on the page as it is. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -8,5 +8,5 @@ const DatePickerSheet = lazy(() => import('./date_picker_sheet'));
 /** The calendar in a bottom sheet over the coupon sheet; closing it any other way than "OK" picks nothing. */
 export const calendarDatePicker: DatePicker = (range) =>
   new Promise((resolve) => {
-    nav.showSheet(<DatePickerSheet range={range} onDone={resolve} />, { radius: 30 });
+    nav.showSheet(<DatePickerSheet range={range} onDone={resolve} />, { radius: 30, fullHeight: true });
   });

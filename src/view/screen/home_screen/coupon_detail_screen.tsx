@@ -5,7 +5,6 @@ import { pRegular12, pSemiBold12 } from '../../../utils/text_style';
 import { FocusRelease } from '../../widget/focus_release';
 import { dataNotFoundTextWidget } from '../../widget/loading_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
-import { horizontalDivider, verticalSpace } from '../../widget/spacers';
 import './coupon_screen.css';
 
 /** The orders that used a coupon; every coupon shows the same usage list. */
@@ -16,23 +15,24 @@ const CouponDetailScreen = observer(function CouponDetailScreen() {
     <FocusRelease className="coupon-detail">
       {simpleAppBar('Coupon Detail')}
       <div className="coupon-detail__body" role="table" aria-label="Coupon usage">
-        <div className={`${pSemiBold12} coupon-detail__columns`} role="row">
-          {['NAME', 'ORDER ID', 'AMOUNT', 'DATE'].map((title) => (
-            <span key={title} role="columnheader">
-              {title}
-            </span>
-          ))}
-        </div>
-        {verticalSpace(10)}
-        {horizontalDivider()}
-        {verticalSpace(10)}
-        {usages.length === 0 ? (
-          <div className="coupon-detail__empty">{dataNotFoundTextWidget()}</div>
-        ) : (
-          <div className="coupon-detail__list" role="rowgroup">
-            {usages.map((usage, index) => couponDetailWidget(usage.amount, usage.date, usage.name, usage.orderId, index))}
+        <div role="rowgroup">
+          <div className={`${pSemiBold12} coupon-detail__columns`} role="row">
+            {['NAME', 'ORDER ID', 'AMOUNT', 'DATE'].map((title) => (
+              <span key={title} role="columnheader">
+                {title}
+              </span>
+            ))}
           </div>
-        )}
+        </div>
+        <div className="coupon-detail__list" role="rowgroup">
+          {usages.length === 0 ? (
+            <div className="coupon-detail__empty" role="row">
+              <span role="cell">{dataNotFoundTextWidget()}</span>
+            </div>
+          ) : (
+            usages.map((usage, index) => couponDetailWidget(usage.amount, usage.date, usage.name, usage.orderId, index))
+          )}
+        </div>
       </div>
     </FocusRelease>
   );

@@ -38,7 +38,10 @@ export function DatePickerSheet({ range, onDone }: DatePickerSheetProps) {
     <div className="date-picker-sheet">
       <div className="date-picker-sheet__head">
         <p className={pMedium12}>Select date</p>
-        <h2 className={pMedium18}>{format(dayOf(value), 'EEE, MMM d', { locale: enUS })}</h2>
+        {/* Announced as it changes: Ionic's own day buttons do not say which one is chosen in a way readers accept. */}
+        <h2 className={pMedium18} aria-live="polite">
+          {format(dayOf(value), 'EEE, MMM d', { locale: enUS })}
+        </h2>
       </div>
       <Calendar initial={value} first={isoDay(range.first)} last={isoDay(range.last)} onChange={setValue} />
       <div className="date-picker-sheet__buttons">
