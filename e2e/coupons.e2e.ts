@@ -80,6 +80,23 @@ test('the calendar opens on today; picking 5 March 2024 writes 2024-03-05, and a
   await expect(expiry).toHaveValue('2024-03-05');
 });
 
+test.describe('the calendar stops at 1 January 2020 and 1 January 2101', () => {
+  for (const [today, blocked, open] of [
+    [new Date(2020, 0, 15), 'Previous month', 'Next month'],
+    [new Date(2101, 0, 1), 'Next month', 'Previous month'],
+  ] as const) {
+    test(`opened on ${today.toDateString()}, "${blocked}" is disabled`, async ({ page }) => {
+      await page.clock.setFixedTime(today);
+      await openCoupons(page);
+      await page.getByRole('button', { name: 'Add Coupon' }).click();
+      await sheetOf(page, 'New Coupon').getByLabel('Expiry Date:').click();
+      const calendar = page.getByRole('dialog').filter({ hasText: 'Select date' });
+      await expect(calendar.getByRole('button', { name: blocked })).toBeDisabled();
+      await expect(calendar.getByRole('button', { name: open })).toBeEnabled();
+    });
+  }
+});
+
 test('a create sheet after an edit is empty with both switches on', async ({ page }) => {
   await openCoupons(page);
   const sheet = await change(page, 0);

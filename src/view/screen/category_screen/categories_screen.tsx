@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { CategoryController, type CategoryRecord, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -48,10 +47,9 @@ const CategoriesScreen = observer(function CategoriesScreen({ isBack }: { isBack
 });
 
 const CategoryList = observer(function CategoryList({ controller }: { controller: CategoryController }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const rows = controller.filteredCategoryList;
   return (
-    <div ref={scroller} className="categories-screen__list scroll-area">
+    <div className="categories-screen__list scroll-area">
       {rows.length === 0 ? (
         <div className="categories-screen__empty">{dataNotFoundTextWidget()}</div>
       ) : (
