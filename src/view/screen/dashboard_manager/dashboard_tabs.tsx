@@ -5,6 +5,7 @@ import { TitledScreen } from '../placeholder/titled_screen';
 const OrderScreen = lazy(() => import('../order_screen/order_screen'));
 const HomeScreen = lazy(() => import('../home_screen/home_screen'));
 const SettingScreen = lazy(() => import('../setting_screen/setting_screen'));
+const CategoriesScreen = lazy(() => import('../category_screen/categories_screen'));
 
 /** The five tabs of the shell, in bar order; the middle one is the home dashboard. */
 export function dashboardTabs(): TabRecord[] {
@@ -12,7 +13,7 @@ export function dashboardTabs(): TabRecord[] {
     { title: 'Orders', icon: 'assets/svg/orders.svg', screen: <OrderScreen showBackButton={false} /> },
     { title: 'Products', icon: 'assets/svg/product.svg', screen: <TitledScreen title="Products" isBack={false} /> },
     { title: 'Dashboard', icon: 'assets/svg/dashboard.svg', screen: <HomeScreen /> },
-    { title: 'Categories', icon: 'assets/svg/categories.svg', screen: <TitledScreen title="Categories" isBack={false} /> },
+    { title: 'Categories', icon: 'assets/svg/categories.svg', screen: <CategoriesScreen isBack={false} /> },
     { title: 'Settings', icon: 'assets/svg/setting.svg', screen: <SettingScreen isBack={false} /> },
   ];
 }

@@ -2,8 +2,11 @@
 // its own; the areas still to come open a titled placeholder.
 import { lazy } from 'react';
 import { buildSettings } from '../../../config/build_settings';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { assetUrl } from '../../../utils/assets';
+import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { showCouponSheet } from './coupon_sheet';
 
 const ProfileScreen = lazy(() => import('../profile_screen/profile_screen'));
 const StatisticsScreen = lazy(() => import('../statistics_screen/statistics_screen'));
@@ -11,10 +14,12 @@ const OrderScreen = lazy(() => import('../order_screen/order_screen'));
 const OrderDetailScreen = lazy(() => import('../order_screen/order_detail_screen'));
 const SettingScreen = lazy(() => import('../setting_screen/setting_screen'));
 const TitledScreen = lazy(() => import('../placeholder/titled_screen').then((module) => ({ default: module.TitledScreen })));
-const TitledSheet = lazy(() => import('../placeholder/titled_sheet'));
-
-/** The sheets' shape on the dashboard: top corners of 30 over the grey barrier. */
-const sheetRadius = 30;
+const CategoriesScreen = lazy(() => import('../category_screen/categories_screen'));
+const AddNewCategoriesWidget = lazy(() => import('../category_screen/add_new_categories_widget'));
+const CouponScreen = lazy(() => import('./coupon_screen'));
+const CouponDetailScreen = lazy(() => import('./coupon_detail_screen'));
+const ShippingScreen = lazy(() => import('./shipping_screen'));
+const TaxScreen = lazy(() => import('./tax_screen'));
 
 /** What the product form is opened with from a top-product row's "Change". */
 export interface ProductFormValues {
@@ -28,17 +33,6 @@ export interface ProductFormValues {
   discountAmountText?: string;
   trendingFlag?: string;
   tagText?: string;
-}
-
-/** What the coupon sheet is opened with from a coupon row's "Change". */
-export interface CouponSheetValues {
-  name: string;
-  discount: string;
-  date: string;
-  code: string;
-  couponType: string;
-  limit: string;
-  status: string;
 }
 
 export const profilePhotoUrl = () => assetUrl('assets/images/profile.svg');
@@ -76,34 +70,31 @@ export function openProductForm(values: ProductFormValues): void {
 }
 
 export function openCategories(): void {
-  nav.push(<TitledScreen title="All Categories" />);
+  nav.push(<CategoriesScreen isBack />);
 }
 
 export function openShipping(): void {
-  nav.push(<TitledScreen title="Shipping" />);
+  nav.push(<ShippingScreen />);
 }
 
 export function openTax(): void {
-  nav.push(<TitledScreen title="Tax" />);
+  nav.push(<TaxScreen />);
 }
 
 export function openCoupons(): void {
-  nav.push(<TitledScreen title="Coupon" />);
+  nav.push(<CouponScreen />);
 }
 
 export function openCouponDetail(): void {
-  nav.push(<TitledScreen title="Coupon Detail" />);
+  nav.push(<CouponDetailScreen />);
 }
 
+/** The quick-add's category sheet, in its create form with the default height limit. */
 export function openCategorySheet(): void {
-  nav.showSheet(<TitledSheet label="Create" title="New Category" />, { radius: sheetRadius });
+  nav.showSheet(<AddNewCategoriesWidget isEdit={false} />, editSheetHeights.categoryQuickAdd);
 }
 
-/** The coupon sheet may take the whole height; editing it starts at two thirds of it. */
-export function openCouponSheet(values?: CouponSheetValues): void {
-  nav.showSheet(<TitledSheet label="Create" title="New Coupon" />, {
-    radius: sheetRadius,
-    fullHeight: true,
-    minHeightRatio: values ? 1 / 1.5 : undefined,
-  });
+/** The coupon sheet: empty from the quick-add, on a coupon's values from a row's "Change". */
+export function openCouponSheet(values: CouponSheetValues = { isEdit: false }): void {
+  showCouponSheet(values);
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
+import { couponEditValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
@@ -87,16 +88,7 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
             discount: coupon.discount,
             couponType: coupon.coupon_type,
             onView: openCouponDetail,
-            onChange: () =>
-              openCouponSheet({
-                name: coupon.name,
-                discount: coupon.discount,
-                date: coupon.date,
-                code: coupon.code,
-                couponType: coupon.coupon_type,
-                limit: '',
-                status: '1',
-              }),
+            onChange: () => openCouponSheet(couponEditValues(coupon)),
             // Outside demo mode this is a step back, which does nothing on the dashboard itself.
             onDelete: () => guardThenClose(),
           }),
