@@ -37,15 +37,41 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 
+/** What the media store holds; null stands for an Android older than 10, where it is unavailable. */
+let mediaStore: Map<string, string> | null = null;
+vi.mock('./android_downloads', () => ({
+  Downloads: {
+    save: async ({ fileName, data }: { fileName: string; data: string }) => {
+      if (!mediaStore) throw Object.assign(new Error('needs Android 10'), { code: 'UNAVAILABLE' });
+      // The store numbers a name that another app's file holds.
+      const name = mediaStore.has(fileName) ? fileName.replace('.pdf', ' (1).pdf') : fileName;
+      mediaStore.set(name, new TextDecoder().decode(base64ToBytes(data)));
+      return { uri: `content://media/external/downloads/${mediaStore.size}`, fileName: name };
+    },
+  },
+}));
+
 const { nativeFileSaveService } = await import('./save_file.native');
 
 const isOwnFile = (bytes: Uint8Array) => new TextDecoder().decode(bytes).includes('(Selvora Admin)');
 const save = () => nativeFileSaveService.saveAndOpen(new TextEncoder().encode('%PDF new (Selvora Admin)'), 'document.pdf', 'application/pdf', isOwnFile);
 
 beforeEach(() => {
+  mediaStore = null;
   folder.clear();
   opened.length = 0;
   permission = 'granted';
+});
+
+describe('saving through the media store (Android 10 and later)', () => {
+  it('saves without asking for storage access, opens what the store wrote and reports the name it gave', async () => {
+    mediaStore = new Map([['document.pdf', '%PDF theirs']]);
+    permission = 'denied';
+    expect(await save()).toBe('document (1).pdf');
+    expect(mediaStore.get('document (1).pdf')).toBe('%PDF new (Selvora Admin)');
+    expect(opened).toEqual(['content://media/external/downloads/2']);
+    expect(folder.size).toBe(0);
+  });
 });
 
 describe('saving to the Android Download folder', () => {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
+import { Downloads } from './android_downloads';
 import { chooseFileName, type FileSaveService, type NameState, type OwnFileTest } from './save_file';
 
 /**
@@ -45,11 +46,40 @@ async function stateOf(path: string, directory: Directory, isOwnFile?: OwnFileTe
   }
 }
 
+async function openQuietly(uri: string, mimeType: string): Promise<void> {
+  try {
+    await FileOpener.open({ filePath: uri, contentType: mimeType });
+  } catch {
+    // No viewer for PDF files: the file stays saved and nothing is shown.
+  }
+}
+
+/**
+ * Android 10 and later: the media store's Downloads collection, which needs no
+ * storage permission and itself replaces the app's own earlier file or numbers
+ * the name past another app's. Null on older systems, which take the file path.
+ */
+async function saveThroughMediaStore(bytes: Uint8Array, fileName: string, mimeType: string): Promise<string | null> {
+  let saved;
+  try {
+    saved = await Downloads.save({ fileName, data: bytesToBase64(bytes), mimeType });
+  } catch (error) {
+    if ((error as { code?: string }).code === 'UNAVAILABLE') return null;
+    throw error;
+  }
+  await openQuietly(saved.uri, mimeType);
+  return saved.fileName;
+}
+
 export const nativeFileSaveService: FileSaveService = {
   async saveAndOpen(bytes, fileName, mimeType, isOwnFile) {
+    if (Capacitor.getPlatform() === 'android') {
+      const saved = await saveThroughMediaStore(bytes, fileName, mimeType);
+      if (saved) return saved;
+    }
     const { directory, folder } = downloadFolder();
     if (directory === Directory.ExternalStorage) {
-      // Android 10 and older ask for storage access; without it nothing is written.
+      // Android 9 and older ask for storage access; without it nothing is written.
       const { publicStorage } = await Filesystem.requestPermissions();
       if (publicStorage !== 'granted') return null;
     }
@@ -69,11 +99,7 @@ export const nativeFileSaveService: FileSaveService = {
       }
       const info = await Filesystem.stat({ path, directory });
       written.set(path, { size: info.size, mtime: info.mtime });
-      try {
-        await FileOpener.open({ filePath: uri, contentType: mimeType });
-      } catch {
-        // No viewer for PDF files: the file stays saved and nothing is shown.
-      }
+      await openQuietly(uri, mimeType);
       return name;
     }
     throw failure;
