@@ -166,6 +166,31 @@ test.describe('sharing', () => {
   });
 });
 
+test('a share sheet the owner closes is no failure: no message, and Share offers the document again', async ({ page }) => {
+  await page.addInitScript(() => {
+    const attempts: string[] = [];
+    Object.assign(window, { shareAttempts: attempts });
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: (data: ShareData) => !!data.files?.length });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async ({ files = [] }: ShareData) => {
+        attempts.push(files.map((file) => file.name).join());
+        throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  });
+  await openInvoice(page);
+  await waitForFirstPage(page);
+  const share = page.getByRole('button', { name: 'Share' });
+  await share.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shareAttempts: string[] }).shareAttempts)).toEqual(['document.pdf']);
+  await expect(toast(page)).toBeEmpty();
+  await share.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shareAttempts: string[] }).shareAttempts)).toEqual(['document.pdf', 'document.pdf']);
+  await expect(toast(page)).toBeEmpty();
+  await expect(firstPage(page)).toBeVisible();
+});
+
 test.describe('printing', () => {
   test('Print is absent where the browser cannot print', async ({ page }) => {
     await page.addInitScript(() => Object.defineProperty(window, 'print', { configurable: true, value: undefined }));
