@@ -3,6 +3,7 @@
 import { lazy } from 'react';
 import { buildSettings } from '../../../config/build_settings';
 import { nav } from '../../../core/navigation/navigator';
+import type { ProductFormValues } from '../../../core/controller/product_controller/add_product_controller';
 import { assetUrl } from '../../../utils/assets';
 
 const ProfileScreen = lazy(() => import('../profile_screen/profile_screen'));
@@ -10,25 +11,14 @@ const StatisticsScreen = lazy(() => import('../statistics_screen/statistics_scre
 const OrderScreen = lazy(() => import('../order_screen/order_screen'));
 const OrderDetailScreen = lazy(() => import('../order_screen/order_detail_screen'));
 const SettingScreen = lazy(() => import('../setting_screen/setting_screen'));
+const ProductsScreen = lazy(() => import('../product_screen/products_screen'));
+const ProductDetailScreen = lazy(() => import('../product_screen/product_detail_screen'));
+const AddNewProductScreen = lazy(() => import('../product_screen/add_new_product_screen'));
 const TitledScreen = lazy(() => import('../placeholder/titled_screen').then((module) => ({ default: module.TitledScreen })));
 const TitledSheet = lazy(() => import('../placeholder/titled_sheet'));
 
 /** The sheets' shape on the dashboard: top corners of 30 over the grey barrier. */
 const sheetRadius = 30;
-
-/** What the product form is opened with from a top-product row's "Change". */
-export interface ProductFormValues {
-  isUpdate: boolean;
-  nameText?: string;
-  stockText?: string;
-  priceText?: string;
-  descriptionText?: string;
-  otherDescriptionText?: string;
-  moreInformationText?: string;
-  discountAmountText?: string;
-  trendingFlag?: string;
-  tagText?: string;
-}
 
 /** What the coupon sheet is opened with from a coupon row's "Change". */
 export interface CouponSheetValues {
@@ -64,15 +54,15 @@ export function openSettings(): void {
 }
 
 export function openProducts(): void {
-  nav.push(<TitledScreen title="Products" />);
+  nav.push(<ProductsScreen showBackButton />);
 }
 
 export function openProductDetail(): void {
-  nav.push(<TitledScreen title="Product Detail" />);
+  nav.push(<ProductDetailScreen />);
 }
 
 export function openProductForm(values: ProductFormValues): void {
-  nav.push(<TitledScreen title={values.isUpdate ? 'Update Product' : 'New Product'} />);
+  nav.push(<AddNewProductScreen {...values} />);
 }
 
 export function openCategories(): void {
