@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ratingAfterKey, ratingAt, ratingText, starFills, type StarScale } from './star_rating_value';
 import './star_rating.css';
 
@@ -47,29 +47,50 @@ export function StarRating({ label, size, allowHalf = true, minRating = 1, initi
   const shown = rating ?? own;
   const scale: StarScale = { count: COUNT, allowHalf, minRating };
   const bar = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
-
-  // A drag on the bar sets the rating; it must not also slide the row the bar sits in.
-  useEffect(() => {
-    const element = bar.current;
-    if (!element) return;
-    const keep = (event: Event) => event.stopPropagation();
-    const kinds = ['pointerdown', 'touchstart', 'mousedown'] as const;
-    for (const kind of kinds) element.addEventListener(kind, keep, { passive: true });
-    return () => {
-      for (const kind of kinds) element.removeEventListener(kind, keep);
-    };
-  }, []);
 
   const update = (next: number) => {
     if (next === shown) return;
     setOwn(next);
     onRatingUpdate?.(next);
   };
-  const updateAt = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    if (box.width > 0) update(ratingAt(scale, (event.clientX - box.left) / box.width));
-  };
+  const updateAt = useRef((_event: globalThis.PointerEvent) => {});
+  useLayoutEffect(() => {
+    updateAt.current = (event) => {
+      const box = bar.current?.getBoundingClientRect();
+      if (box && box.width > 0) update(ratingAt(scale, (event.clientX - box.left) / box.width));
+    };
+  });
+
+  // Listened to on the bar itself, not through React's root: the row the bar
+  // sits in must not see the drag, or it would slide instead.
+  useEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    let dragging = false;
+    const down = (event: globalThis.PointerEvent) => {
+      event.stopPropagation();
+      dragging = true;
+      element.setPointerCapture?.(event.pointerId);
+      updateAt.current(event);
+    };
+    const move = (event: globalThis.PointerEvent) => {
+      if (dragging) updateAt.current(event);
+    };
+    const end = () => (dragging = false);
+    const keep = (event: Event) => event.stopPropagation();
+    const listeners: Array<[string, EventListener]> = [
+      ['pointerdown', down as EventListener],
+      ['pointermove', move as EventListener],
+      ['pointerup', end],
+      ['pointercancel', end],
+      ['touchstart', keep],
+      ['mousedown', keep],
+    ];
+    for (const [kind, listener] of listeners) element.addEventListener(kind, listener, { passive: true });
+    return () => {
+      for (const [kind, listener] of listeners) element.removeEventListener(kind, listener);
+    };
+  }, []);
 
   return (
     <div
@@ -83,16 +104,6 @@ export function StarRating({ label, size, allowHalf = true, minRating = 1, initi
       aria-valuetext={ratingText(COUNT, shown)}
       className="star-rating"
       style={{ height: size, ['--star-size' as string]: `${size}px` }}
-      onPointerDown={(event) => {
-        dragging.current = true;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        updateAt(event);
-      }}
-      onPointerMove={(event) => {
-        if (dragging.current) updateAt(event);
-      }}
-      onPointerUp={() => (dragging.current = false)}
-      onPointerCancel={() => (dragging.current = false)}
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
         const next = ratingAfterKey(scale, shown, event.key);
         if (next === undefined) return;
