@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductController } from './product_controller';
-import { AddProductController, fieldRequired, lastPathPart, productCardFormValues } from './add_product_controller';
+import { AddProductController, lastPathPart } from './add_product_controller';
+import { fieldRequired } from './field_required';
+import { productCardFormValues } from './product_form_values';
 import { pickedFile, pickerGiving, startPrefs } from './product_test_support';
 
 vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));

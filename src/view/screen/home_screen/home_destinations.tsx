@@ -3,7 +3,7 @@
 import { lazy } from 'react';
 import { buildSettings } from '../../../config/build_settings';
 import { nav } from '../../../core/navigation/navigator';
-import type { ProductFormValues } from '../../../core/controller/product_controller/add_product_controller';
+import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { assetUrl } from '../../../utils/assets';
 
 const ProfileScreen = lazy(() => import('../profile_screen/profile_screen'));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { productChangeFixedValues } from '../../../core/controller/product_controller/add_product_controller';
+import { productChangeFixedValues } from '../../../core/controller/product_controller/product_form_values';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
 import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FormKey } from '../../../core/controller/form_key';
-import { AddProductController, fieldRequired, type ProductFormValues } from '../../../core/controller/product_controller/add_product_controller';
+import { AddProductController } from '../../../core/controller/product_controller/add_product_controller';
+import { fieldRequired } from '../../../core/controller/product_controller/field_required';
+import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormKey } from '../../../core/controller/form_key';
-import { fieldRequired } from '../../../core/controller/product_controller/add_product_controller';
+import { fieldRequired } from '../../../core/controller/product_controller/field_required';
 import { AddReviewController, type ReviewFormValues } from '../../../core/controller/product_controller/add_review_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { pBold14, pMedium12 } from '../../../utils/text_style';

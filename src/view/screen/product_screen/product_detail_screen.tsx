@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ProductDetailController } from '../../../core/controller/product_controller/product_detail_controller';
+import { galleryPictures, ProductDetailController } from '../../../core/controller/product_controller/product_detail_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { pBold12, pMedium18, pRegular10, pRegular12, pRegular20, pSemiBold12, pSemiBold23 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
@@ -101,6 +101,13 @@ const VariantBox = observer(function VariantBox({ controller }: { controller: Pr
     </div>
   );
 });
+
+/** Fetches and decodes the first gallery picture ahead of "View", so the detail opens with it drawn. */
+export function prefetchProductDetail(): void {
+  const picture = new Image();
+  picture.src = galleryPictures[0];
+  void picture.decode().catch(() => undefined);
+}
 
 /** One sample product in full: gallery, variants, price, texts and its reviews. */
 export default function ProductDetailScreen() {

@@ -89,9 +89,9 @@ function reviewEntry(position: number) {
       <div className="review-entry__footer">
         <span className="review-entry__author">
           <ProductPicture url={assetUrl('assets/images/reviewer.svg')} className="review-entry__avatar" />
-          <span className={pRegular12}>by</span>
-          <span className={pMedium12}> Navin Correld: </span>
-          <span className={pRegular12}>11 months ago</span>
+          <span className={pRegular12}>
+            by<span className={pMedium12}> Navin Correld: </span>11 months ago
+          </span>
         </span>
         {ratingWidgetBtn(() => nav.push(<AddRatingScreen {...sampleReviewEdit} />), guardOnly, position)}
       </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useRef } from 'react';
-import { productCardFormValues } from '../../../core/controller/product_controller/add_product_controller';
+import { lazy, useEffect, useRef } from 'react';
+import { productCardFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { ProductController } from '../../../core/controller/product_controller/product_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -20,11 +20,25 @@ const AddNewProductScreen = lazy(() => import('./add_new_product_screen'));
 /** The list's category choice is only shown: it filters nothing. */
 const categoryEntries = ['Plants', 'Home', 'Furniture'];
 
+/** "View" is the list's main way on: the detail's code and first picture are fetched once the browser is idle. */
+function usePrefetchedDetail(): void {
+  useEffect(() => {
+    const prefetch = () => void import('./product_detail_screen').then((module) => module.prefetchProductDetail()).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prefetch, 500);
+    return () => clearTimeout(handle);
+  }, []);
+}
+
 /** The catalogue: "Add Product", a category choice and one sliding card per product. */
 const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(ProductController, () => new ProductController());
   const body = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(body);
+  usePrefetchedDetail();
   return (
     <div className="products-screen">
       {simpleAppBar('Products', showBackButton)}
