@@ -221,20 +221,33 @@ test('a product picture that cannot be loaded leaves only its box', async ({ pag
   await expect(productCards(page).first().getByRole('img', { name: 'Burdockroots' })).toBeVisible();
 });
 
-test('the catalogue screens have no serious accessibility faults', async ({ page }) => {
-  const faults = async () => {
-    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
-  await openDetail(page);
-  expect(await faults()).toEqual([]);
-  await page.getByRole('button', { name: 'Edit review 1' }).click();
-  await expect(page.getByRole('heading', { name: 'Update Review' })).toBeVisible();
-  expect(await faults()).toEqual([]);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
-  expect(await faults()).toEqual([]);
-  await page.getByRole('button', { name: 'Add Product' }).click();
-  await expect(page.getByRole('heading', { name: 'New Product' })).toBeVisible();
-  expect(await faults()).toEqual([]);
+test.describe('the catalogue screens have no serious accessibility faults', () => {
+  const screens: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the product list', (page) => openProductsTab(page)],
+    ['the product detail', (page) => openDetail(page)],
+    [
+      'the review form',
+      async (page) => {
+        await openDetail(page);
+        await page.getByRole('button', { name: 'Edit review 1' }).click();
+        await expect(page.getByRole('heading', { name: 'Update Review' })).toBeVisible();
+      },
+    ],
+    [
+      'the product form',
+      async (page) => {
+        await openProductsTab(page);
+        await page.getByRole('button', { name: 'Add Product' }).click();
+        await expect(page.getByRole('heading', { name: 'New Product' })).toBeVisible();
+      },
+    ],
+  ];
+  for (const [name, open] of screens) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      const faults = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(faults).toEqual([]);
+    });
+  }
 });
