@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cancelPicker, openAddForm, openDetail, pickThrough, productCards, samplePicture, slideCardOpen } from './product_support';
+import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture, slideCardOpen } from './product_support';
 import { DEMO, expect, NON_DEMO, test, toast } from './support';
 
 const refusal = "You can't access this functionality as a demo user";
@@ -60,8 +60,7 @@ test.describe('a complete form passes the demo gate', () => {
     test(`${mode} with ${env.trim()}`, async ({ page }) => {
       if (mode === 'add') await openAddForm(page, env);
       else {
-        await openAddForm(page, env);
-        await page.getByRole('button', { name: 'Back' }).click();
+        await openProductsTab(page, env);
         await slideCardOpen(page, productCards(page).first());
         await productCards(page).first().getByRole('button', { name: 'Change' }).click();
       }
