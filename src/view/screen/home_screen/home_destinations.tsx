@@ -1,9 +1,10 @@
 // Where the dashboard and its drawer lead. Every pushed screen is a chunk of
-// its own; the areas still to come open a titled placeholder.
+// its own.
 import { lazy } from 'react';
 import { buildSettings } from '../../../config/build_settings';
 import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
+import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { assetUrl } from '../../../utils/assets';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
 import { showCouponSheet } from './coupon_sheet';
@@ -13,27 +14,15 @@ const StatisticsScreen = lazy(() => import('../statistics_screen/statistics_scre
 const OrderScreen = lazy(() => import('../order_screen/order_screen'));
 const OrderDetailScreen = lazy(() => import('../order_screen/order_detail_screen'));
 const SettingScreen = lazy(() => import('../setting_screen/setting_screen'));
-const TitledScreen = lazy(() => import('../placeholder/titled_screen').then((module) => ({ default: module.TitledScreen })));
+const ProductsScreen = lazy(() => import('../product_screen/products_screen'));
+const ProductDetailScreen = lazy(() => import('../product_screen/product_detail_screen'));
+const AddNewProductScreen = lazy(() => import('../product_screen/add_new_product_screen'));
 const CategoriesScreen = lazy(() => import('../category_screen/categories_screen'));
 const AddNewCategoriesWidget = lazy(() => import('../category_screen/add_new_categories_widget'));
 const CouponScreen = lazy(() => import('./coupon_screen'));
 const CouponDetailScreen = lazy(() => import('./coupon_detail_screen'));
 const ShippingScreen = lazy(() => import('./shipping_screen'));
 const TaxScreen = lazy(() => import('./tax_screen'));
-
-/** What the product form is opened with from a top-product row's "Change". */
-export interface ProductFormValues {
-  isUpdate: boolean;
-  nameText?: string;
-  stockText?: string;
-  priceText?: string;
-  descriptionText?: string;
-  otherDescriptionText?: string;
-  moreInformationText?: string;
-  discountAmountText?: string;
-  trendingFlag?: string;
-  tagText?: string;
-}
 
 export const profilePhotoUrl = () => assetUrl('assets/images/profile.svg');
 
@@ -58,15 +47,15 @@ export function openSettings(): void {
 }
 
 export function openProducts(): void {
-  nav.push(<TitledScreen title="Products" />);
+  nav.push(<ProductsScreen showBackButton />);
 }
 
 export function openProductDetail(): void {
-  nav.push(<TitledScreen title="Product Detail" />);
+  nav.push(<ProductDetailScreen />);
 }
 
 export function openProductForm(values: ProductFormValues): void {
-  nav.push(<TitledScreen title={values.isUpdate ? 'Update Product' : 'New Product'} />);
+  nav.push(<AddNewProductScreen {...values} />);
 }
 
 export function openCategories(): void {
