@@ -1,7 +1,5 @@
-import { DEMO, expect, NON_DEMO, openApp, signIn, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, signIn, test, toast } from './support';
 import type { Page } from '@playwright/test';
-
-const refusal = "You can't access this functionality as a demo user";
 
 async function openStoreSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -14,7 +12,7 @@ test('"Delete Store" is refused in demo mode and the screen stays', async ({ pag
   await signIn(page);
   await openStoreSettings(page);
   await page.getByRole('button', { name: 'Delete Store' }).click();
-  await expect(toast(page)).toHaveText(refusal);
+  await expect(toast(page)).toHaveText(demoRefusal);
   await expect(page.getByRole('heading', { name: 'Delete Store' })).toBeVisible();
 });
 
@@ -61,5 +59,5 @@ test('logout erases the store, cannot be undone with back, and keeps the demo ga
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Store Settings' }).click();
   await page.getByRole('button', { name: 'Delete Store' }).click();
-  await expect(toast(page)).toHaveText(refusal);
+  await expect(toast(page)).toHaveText(demoRefusal);
 });

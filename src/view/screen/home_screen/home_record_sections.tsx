@@ -5,6 +5,7 @@ import type { HomeController } from '../../../core/controller/home_controller/ho
 import { couponEditValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
+import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
 import {
   openCouponDetail,
@@ -18,7 +19,7 @@ import {
 } from './home_destinations';
 import { productCouponWidget } from './product_coupon_widget';
 import { recentOrdersWidget } from './recent_orders_widget';
-import { sectionHeading, titleShowMoreWidget } from './title_show_more_widget';
+import { titleShowMoreWidget } from './title_show_more_widget';
 import { topProductWidget } from './top_product_widget';
 import { VisitorChart } from './visitor_chart';
 
@@ -63,7 +64,7 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
       {verticalSpace(10)}
       {sectionHeading('Visitors')}
       {verticalSpace(10)}
-      <VisitorChart />
+      <VisitorChart data={controller.visitors} />
       {verticalSpace(25)}
       {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
       {verticalSpace(15)}
