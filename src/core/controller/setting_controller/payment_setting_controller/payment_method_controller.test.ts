@@ -58,12 +58,12 @@ describe.each(methods)('the %s controller', (_name, make, sample) => {
 
     await method.pickImages();
     expect(vi.mocked(commonToast).mock.calls).toEqual([[nothingSelected]]);
-    expect(method.pickedImagePath).toBe('');
+    expect([method.pickedImagePath, method.shownPicture]).toEqual(['', sample]);
 
     await method.pickImages();
     await method.pickImages();
     expect(picker.pickImage).toHaveBeenCalledWith('gallery');
-    expect(method.pickedImagePath).toBe('blob:second');
+    expect([method.pickedImagePath, method.shownPicture]).toEqual(['blob:second', 'blob:second']);
     expect(first.release).toHaveBeenCalledOnce();
     method.onClose();
     expect(second.release).toHaveBeenCalledOnce();

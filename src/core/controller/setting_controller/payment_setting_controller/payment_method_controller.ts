@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { guardThenClose } from '../../../../utils/demo_gate';
 import { commonToast } from '../../../../utils/toast';
 import { imagePicker as deviceImagePicker, type ImagePicker, type PickedImage } from '../../../platform/image_picker';
@@ -38,9 +38,15 @@ export abstract class PaymentMethodController implements Lifecycle {
       imageUrl: observable,
       isActive: observable,
       status: observable,
+      shownPicture: computed,
       setActive: action,
       showPicked: action,
     });
+  }
+
+  /** The picked picture, or the method's picture while nothing is picked. */
+  get shownPicture(): string {
+    return this.pickedImagePath !== '' ? this.pickedImagePath : this.imageUrl;
   }
 
   setActive(value: boolean): void {

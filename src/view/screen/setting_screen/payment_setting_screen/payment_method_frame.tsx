@@ -28,7 +28,7 @@ export const PaymentMethodFrame = observer(function PaymentMethodFrame({ control
     if (route) nav.remove(route);
   };
   const releaseFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-  const shown = controller.pickedImagePath !== '' ? controller.pickedImagePath : controller.imageUrl;
+  const shown = controller.shownPicture;
   return (
     <FocusRelease className="payment-method-screen">
       {simpleAppBar(title)}
