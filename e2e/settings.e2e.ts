@@ -28,14 +28,19 @@ test('"Delete Store" outside demo mode only closes the screen', async ({ page })
   await expect(toast(page)).toHaveText('');
 });
 
-test('the hub entries still to come open a titled screen with a back control', async ({ page }) => {
+test('the payment, e-mail and loyalty entries open their screens, each with a back control', async ({ page }) => {
   await openApp(page, { env: DEMO });
   await signIn(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
-  for (const title of ['Store Payment', 'Store Email Setting', 'Store Loyalty Program']) {
-    await page.getByRole('button', { name: title }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  for (const [entry, heading] of [
+    ['Store Payment', 'Store Payment Setting'],
+    ['Store Email Setting', 'Store Email Setting'],
+    ['Store Loyalty Program', 'Store Loyalty Program'],
+  ]) {
+    await page.getByRole('button', { name: entry }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Store Settings' })).toBeVisible();
   }
 });
 
