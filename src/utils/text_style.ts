@@ -22,5 +22,4 @@ export const pRegular10 = 'pRegular10';
 export const pRegular12 = 'pRegular12';
 export const pRegular14 = 'pRegular14';
 export const pRegular16 = 'pRegular16';
-export const pRegular18 = 'pRegular18';
 export const pRegular20 = 'pRegular20';

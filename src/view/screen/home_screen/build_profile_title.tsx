@@ -7,7 +7,7 @@ import './build_profile_title.css';
 export function buildProfileTitle(ownerName: string) {
   return (
     <div className="profile-title">
-      <button type="button" className="profile-title__avatar" onClick={openProfile} aria-label="My Account">
+      <button type="button" className="profile-title__avatar" onClick={() => openProfile(ownerName)} aria-label="My Account">
         {buildCachedNetworkImage(profilePhotoUrl(), '')}
       </button>
       <p className={`${pBold18} profile-title__greeting`}>{`Hello, ${ownerName}!`}</p>

@@ -26,8 +26,8 @@ const TaxScreen = lazy(() => import('./tax_screen'));
 
 export const profilePhotoUrl = () => assetUrl('assets/images/profile.svg');
 
-export function openProfile(): void {
-  nav.push(<ProfileScreen name="Quenlith" email={buildSettings.adminEmail} photoUrl={profilePhotoUrl()} />);
+export function openProfile(name: string): void {
+  nav.push(<ProfileScreen name={name} email={buildSettings.adminEmail} photoUrl={profilePhotoUrl()} />);
 }
 
 export function openStatistics(): void {
