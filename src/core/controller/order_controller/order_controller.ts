@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import { buildSettings } from '../../../config/build_settings';
-import { assetUrl } from '../../../utils/assets';
+import { sampleProducts, type ProductRecord } from '../product_controller/sample_products';
 import { TextEditingController } from '../text_editing_controller';
 
 /** One order of the list; every value is a display text, never parsed. */
@@ -12,27 +12,13 @@ export interface OrderRecord {
   readonly total: string;
 }
 
-/** One line of the order shown in detail. */
-export interface OrderItemRecord {
-  readonly image: string;
-  readonly category: string;
-  readonly title: string;
-  readonly price: string;
-  readonly review: number;
-}
+/** One line of the order shown in detail: a product of the catalogue. */
+export type OrderItemRecord = ProductRecord;
 
 function sampleOrders(): OrderRecord[] {
   return [
     { status: 'Pending', order_id: '020230721043409', name: 'Gest', date: 'jul 21,2023', total: '403.0' },
     { status: 'Pending', order_id: '020230721043409', name: 'Demo', date: 'jul 20,2023', total: '403.0' },
-  ];
-}
-
-function sampleOrderItems(): OrderItemRecord[] {
-  return [
-    { image: assetUrl('assets/images/burdock.svg'), category: 'Herbs and Green Leaves', title: 'Burdockroots', price: '120', review: 3.0 },
-    { image: assetUrl('assets/images/mango.svg'), category: 'Fruit', title: 'Ripe Mango', price: '120', review: 3.0 },
-    { image: assetUrl('assets/images/oranges.svg'), category: 'Fruit', title: 'Sliced-whole oranges', price: '120', review: 3.0 },
   ];
 }
 
@@ -104,7 +90,7 @@ export function orderMatches(order: OrderRecord, query: string): boolean {
 export class OrderController {
   readonly searchController = new TextEditingController();
   readonly orderList: IObservableArray<OrderRecord> = observable.array(sampleOrders(), { deep: false });
-  readonly orderItemList: IObservableArray<OrderItemRecord> = observable.array(sampleOrderItems(), { deep: false });
+  readonly orderItemList: IObservableArray<OrderItemRecord> = observable.array(sampleProducts(), { deep: false });
   readonly shownOrder = sampleOrderSummary;
   readonly totals = sampleTotals;
   readonly shippingAddress: readonly AddressLine[] = sampleAddress();

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { lazy } from 'react';
-import { couponEditValues, NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
+import { NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
-import { guardThenClose } from '../../../utils/demo_gate';
 import { CommonIconButton } from '../../widget/common_button';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { showCouponSheet } from './coupon_sheet';
-import { productCouponWidget } from './product_coupon_widget';
+import { couponRecordRow } from './coupon_record_row';
 import './coupon_screen.css';
 
 const CouponDetailScreen = lazy(() => import('./coupon_detail_screen'));
@@ -24,20 +23,7 @@ const CouponScreen = observer(function CouponScreen() {
         <CommonIconButton text="Add Coupon" icon="assets/svg/add_circle.svg" height={51} onPressed={() => showCouponSheet({ isEdit: false })} />
         {verticalSpace(20)}
         <ul className="coupon-screen__rows" aria-label="Coupons">
-          {controller.couponList.map((coupon, index) =>
-            productCouponWidget({
-              index,
-              code: coupon.code,
-              date: coupon.date,
-              name: coupon.name,
-              discount: coupon.discount,
-              couponType: coupon.coupon_type,
-              onView: openDetail,
-              onChange: () => showCouponSheet(couponEditValues(coupon)),
-              // Outside demo mode a step back, which closes this list.
-              onDelete: () => guardThenClose(),
-            }),
-          )}
+          {controller.couponList.map((coupon, index) => couponRecordRow(coupon, index, { detail: openDetail, sheet: showCouponSheet }))}
         </ul>
       </div>
     </div>

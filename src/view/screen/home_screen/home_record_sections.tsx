@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { productChangeFixedValues } from '../../../core/controller/product_controller/product_form_values';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
-import { couponEditValues } from '../../../core/controller/home_controller/new_coupon_controller';
-import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
+import { guardOnly } from '../../../utils/demo_gate';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
@@ -17,7 +16,7 @@ import {
   openProductForm,
   openProducts,
 } from './home_destinations';
-import { productCouponWidget } from './product_coupon_widget';
+import { couponRecordRow } from './coupon_record_row';
 import { recentOrdersWidget } from './recent_orders_widget';
 import { titleShowMoreWidget } from './title_show_more_widget';
 import { topProductWidget } from './top_product_widget';
@@ -69,20 +68,7 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
       {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
       {verticalSpace(15)}
       <ul className="home-screen__rows" aria-label="Product coupons">
-        {controller.couponList.map((coupon, index) =>
-          productCouponWidget({
-            index,
-            code: coupon.code,
-            date: coupon.date,
-            name: coupon.name,
-            discount: coupon.discount,
-            couponType: coupon.coupon_type,
-            onView: openCouponDetail,
-            onChange: () => openCouponSheet(couponEditValues(coupon)),
-            // Outside demo mode this is a step back, which does nothing on the dashboard itself.
-            onDelete: () => guardThenClose(),
-          }),
-        )}
+        {controller.couponList.map((coupon, index) => couponRecordRow(coupon, index, { detail: openCouponDetail, sheet: openCouponSheet }))}
       </ul>
     </>
   );
