@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
+import { DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast, seriousA11yFindings } from './support';
 
 const demoRefusal = "You can't access this functionality as a demo user";
 
@@ -189,7 +188,7 @@ test('slid rows offer their actions; Delete shows the demo message and a scroll 
   await openHome(page);
   const product = rowsOf(page, 'Top Products').first();
   await slideOpen(page, product);
-  await expect(product.getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
+  await expect(product.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
   await product.getByRole('button', { name: 'Delete' }).click();
   await expect(toast(page)).toHaveText(demoRefusal);
   await expect(rowsOf(page, 'Top Products')).toHaveCount(2);
@@ -207,7 +206,7 @@ test('row actions open the order detail, the product screens and the coupon scre
   await openHome(page);
   const order = rowsOf(page, 'Recent orders').first();
   await slideOpen(page, order);
-  await expect(order.getByRole('button')).toHaveText(['View', 'Delete']);
+  await expect(order.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Delete']);
   await order.getByRole('button', { name: 'View' }).click();
   await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -246,15 +245,11 @@ test('outside demo mode Delete does nothing, on the coupon rows too (the dashboa
   await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
 });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the dashboard has no serious accessibility faults, with both panels open', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: /^Store: / }).click();
   await page.getByRole('button', { name: 'Quick Add' }).click();
   await expect(rowsOf(page, 'Product coupons')).toHaveCount(2);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yFindings(page)).toEqual([]);
 });

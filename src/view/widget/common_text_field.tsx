@@ -53,7 +53,7 @@ export const CommonTextField = observer(function CommonTextField({
       <div className={`common-text-field__box${focused ? ' is-focused' : ''}`}>
         <span className="common-text-field__prefix">
           <span className="common-text-field__circle">
-            <AssetSvg path={prefixIcon} color="var(--cText)" width={18} height={18} />
+            <AssetSvg path={prefixIcon} color="var(--cTextFieldIcon)" width={18} height={18} />
           </span>
         </span>
         <TextInput

@@ -11,7 +11,7 @@ export { ChartData } from './visitor_chart_options';
 
 const legend = [
   { label: 'Desktop platform', color: 'themeGreenColor' },
-  { label: 'Mobile platform', color: 'themeNavyBlueColor' },
+  { label: 'Mobile platform', color: 'cNavyAccent' },
 ] as const;
 
 /** Desktop and mobile visitors per month, on the home screen and the statistics screen. */

@@ -17,7 +17,7 @@ describe('the visitors chart', () => {
 
   it.each([
     ['Desktop platform', AppColor.themeGreenColor, [0, 0, 0, 0], [2, 4, 6, 8.5, 10, 12, 2, 12, 12, 12, 12, 12]],
-    ['Mobile platform', AppColor.themeNavyBlueColor, [8, 8, 0, 0], [6, 8, 11, 16, 21, 25, 25, 20, 25, 25, 25, 25]],
+    ['Mobile platform', AppColor.cNavyAccent, [8, 8, 0, 0], [6, 8, 11, 16, 21, 25, 25, 20, 25, 25, 25, 25]],
   ])('stacks "%s" in its colour and corners over 70%% of each column', (name, color, corners, values) => {
     expect(seriesNamed(build(), name)).toMatchObject({
       type: 'bar',

@@ -12,7 +12,7 @@ describe('the browser chart', () => {
     expect(seriesList(option)[0].data).toEqual([
       { name: 'Low', value: 9500, itemStyle: { color: toCss(AppColor.cRedText) } },
       { name: 'Average', value: 10000, itemStyle: { color: toCss(AppColor.themeGreenColor) } },
-      { name: 'High', value: 10500, itemStyle: { color: toCss(AppColor.themeNavyBlueColor) } },
+      { name: 'High', value: 10500, itemStyle: { color: toCss(AppColor.cNavyAccent) } },
     ]);
   });
 

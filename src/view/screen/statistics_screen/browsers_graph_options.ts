@@ -13,7 +13,7 @@ interface _ChartData {
 export const browserChartData: readonly _ChartData[] = [
   { label: 'Low', value: 9500, color: 'cRedText' },
   { label: 'Average', value: 10000, color: 'themeGreenColor' },
-  { label: 'High', value: 10500, color: 'themeNavyBlueColor' },
+  { label: 'High', value: 10500, color: 'cNavyAccent' },
 ];
 
 export const BROWSER_CHART_MAXIMUM = 12000;

@@ -9,13 +9,13 @@ describe('the page-view chart', () => {
     const orders = seriesList(buildOrderGraphOption());
     expect(seriesList(buildStatisticsVisitorGraphOption())).toMatchObject([
       { name: 'Total Page Views', data: orders[0].data, lineStyle: { color: toCss(AppColor.themeGreenColor), width: 2.5 } },
-      { name: 'Unique Page Views', data: orders[1].data, lineStyle: { color: toCss(AppColor.themeNavyBlueColor), width: 2.5 } },
+      { name: 'Unique Page Views', data: orders[1].data, lineStyle: { color: toCss(AppColor.cNavyAccent), width: 2.5 } },
     ]);
     expect(single(buildStatisticsVisitorGraphOption().xAxis)).toEqual(single(buildOrderGraphOption().xAxis));
   });
 
   it.each([
-    ['Unique Page Views', 5, '$9000.0', AppColor.themeNavyBlueColor],
+    ['Unique Page Views', 5, '$9000.0', AppColor.cNavyAccent],
     ['Total Page Views', 0, '$3500.0', AppColor.cGreenFont],
   ])('a tap on "%s" at month %i shows the name and %s', (name, dataIndex, value, valueColor) => {
     expect(tooltipLines(buildStatisticsVisitorGraphOption(), name, dataIndex)).toEqual([

@@ -6,7 +6,7 @@ export function buildStatisticsVisitorGraphOption(): ChartOption {
   return buildSplineChartOption(
     [
       { name: 'Total Page Views', points: orderSalesData(), lineColor: 'themeGreenColor', valueColor: 'cGreenFont' },
-      { name: 'Unique Page Views', points: canceledOrderSalesData(), lineColor: 'themeNavyBlueColor', valueColor: 'themeNavyBlueColor' },
+      { name: 'Unique Page Views', points: canceledOrderSalesData(), lineColor: 'cNavyAccent', valueColor: 'cNavyAccent' },
     ],
     2.5,
   );
