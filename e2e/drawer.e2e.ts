@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, signIn, test, seriousA11yFindings } from './support';
+import { DEMO, expect, openApp, seriousA11yFindings, signIn, tabTo, test } from './support';
 
 const GREEN = 'rgb(111, 217, 67)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -104,4 +104,28 @@ test('the close row, the dimmed area and the back key only close the drawer; the
 test('the drawer has no serious accessibility faults', async ({ page }) => {
   await openDrawer(page);
   expect(await seriousA11yFindings(page)).toEqual([]);
+});
+
+test('with the keyboard: the menu opens the drawer, its tiles are buttons, Escape closes it back onto the menu button', async ({ page }) => {
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('navigation', { name: 'Menu' });
+  await expect(drawer).toBeVisible();
+  // Buttons marked as the current area, never pressed toggles.
+  await expect(drawer.locator('[aria-pressed]')).toHaveCount(0);
+  await expect(drawer.getByRole('button')).toHaveCount(10);
+
+  await tabTo(page, tile(page, 'Tax'));
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect(menu).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, tile(page, 'Tax'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tax', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(tile(page, 'Tax')).toHaveAttribute('aria-current', 'page');
 });

@@ -50,11 +50,16 @@ test('the bar takes only its own taps: the page just above it gets them, and onl
   await expect(page.getByRole('list', { name: 'Product coupons' }).getByRole('listitem')).toHaveCount(2);
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const barTop = (await page.locator('.convex-bar').boundingBox())!.y;
-  // The dashboard scrolled to its end: the last coupon card lies just above the bar, as at (60, 765) on a 400×860 screen.
-  const y = barTop - 30;
+  // Near the end of the dashboard the last coupon card runs on under the list's lower edge, inside the 35 px band above the bar.
   const coupon = page.getByRole('list', { name: 'Product coupons' }).getByRole('listitem').last();
+  const listBox = (await list.boundingBox())!;
+  const listBottom = listBox.y + listBox.height;
+  const { y: cardTop, height } = (await coupon.boundingBox())!;
+  await list.evaluate((element, by) => element.scrollBy(0, by), cardTop + height - (listBottom + 20));
+  const y = barTop - 30;
   const card = (await coupon.boundingBox())!;
-  expect(card.y + card.height, 'the card reaches down to the tapped line').toBeGreaterThan(y);
+  expect(y, 'the tapped line is on the list, in the band above the bar').toBeLessThan(listBottom);
+  expect(card.y + card.height, 'the card reaches down past the tapped line').toBeGreaterThan(y);
   await page.mouse.click(60, y);
   await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -85,8 +90,13 @@ test('the bar is one tab stop: arrows, Home and End move between the tabs, Enter
     await expect(page.getByRole('tab', { name: focused })).toBeFocused();
     await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveText(focused);
   }
-  // Moving focus chooses nothing yet.
+  // Moving focus chooses nothing yet, and leaving the bar puts its tab stop back on the chosen tab.
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveText('Dashboard');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeFocused();
+  await page.keyboard.press('End');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Store Settings' })).toBeVisible();

@@ -173,3 +173,12 @@ export async function seriousA11yFindings(page: Page): Promise<string[]> {
   }
   return findings;
 }
+
+/** Presses Tab until `target` has focus, as a keyboard user would; fails when it never comes. */
+export async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  for (let presses = 0; presses < limit; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement, undefined, { timeout: 2000 }).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target, `reached with at most ${limit} presses of Tab`).toBeFocused({ timeout: 1 });
+}

@@ -39,10 +39,15 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
   useEffect(() => {
     if (!chart) return;
     // After a pan the tooltip would point at where its point used to be.
-    const hide = () => chart.dispatchAction({ type: 'hideTip' });
-    chart.on('datazoom', hide);
+    const onPan = () => {
+      chart.dispatchAction({ type: 'hideTip' });
+      // The first category in view, for whoever needs to know where the chart stands (tests do).
+      const zoom = (chart.getOption() as { dataZoom?: { startValue?: number }[] }).dataZoom?.[0];
+      if (figureRef.current) figureRef.current.dataset.firstShown = String(zoom?.startValue ?? 0);
+    };
+    chart.on('datazoom', onPan);
     return () => {
-      chart.off('datazoom', hide);
+      chart.off('datazoom', onPan);
     };
   }, [chart]);
 

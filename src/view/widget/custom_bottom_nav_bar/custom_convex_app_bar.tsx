@@ -66,6 +66,10 @@ export function CustomConvexAppBar({ items, initialActiveIndex, onTap, backgroun
             aria-selected={index === currentIndex}
             tabIndex={index === focusIndex ? 0 : -1}
             onFocus={() => setFocusIndex(index)}
+            // Leaving the bar, the tab stop returns to the chosen tab.
+            onBlur={(event) => {
+              if (!event.currentTarget.parentElement?.contains(event.relatedTarget as Node | null)) setFocusIndex(currentIndex);
+            }}
             onKeyDown={onKeyDown}
             className={index === style.convexIndex ? 'convex-bar__tab convex-bar__tab--centre' : 'convex-bar__tab'}
             onClick={() => onTabClick(index)}
