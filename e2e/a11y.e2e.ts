@@ -8,6 +8,16 @@ const tap = (page: Page, name: string) => page.getByRole('button', { name, exact
 const heading = (page: Page, name: string) => expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible();
 const dialog = (page: Page) => expect(page.getByRole('dialog')).toBeVisible();
 
+/** Enter on the first order row shows its actions, Enter on "View" opens the detail. */
+async function openFirstOrder(page: Page) {
+  await tab(page, 'Orders');
+  await page.getByRole('group', { name: /^Order / }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'View' }).first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await heading(page, 'Order Detail');
+}
+
 async function settingsEntry(page: Page, entry: string, title: string) {
   await tab(page, 'Settings');
   await tap(page, entry);
@@ -70,18 +80,9 @@ const places: readonly [string, (page: Page) => Promise<void>][] = [
     await tap(page, 'Show more statistics');
     await heading(page, 'Statistics');
   }],
-  ['the order detail', async (page) => {
-    await tab(page, 'Orders');
-    await page.getByRole('group', { name: /^Order / }).first().focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
-    await heading(page, 'Order Detail');
-  }],
+  ['the order detail', openFirstOrder],
   ['the invoice preview', async (page) => {
-    await tab(page, 'Orders');
-    await page.getByRole('group', { name: /^Order / }).first().focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
+    await openFirstOrder(page);
     await tap(page, 'Thermal Receipt');
     await expect(page.getByRole('img', { name: /^Page 1 of \d+$/ })).toBeVisible();
   }],
