@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, signIn, test } from './support';
+import { DEMO, expect, openApp, seriousA11yFindings, signIn, tabTo, test } from './support';
 
 const GREEN = 'rgb(111, 217, 67)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -25,10 +24,10 @@ test('the first opening highlights "Dashboard" in green with white text; the nin
   const drawer = await openDrawer(page);
   const tiles = drawer.locator('.drawer-tile');
   await expect(tiles).toHaveText(['Dashboard', 'Orders', 'Products', 'Categories', 'Statistics', 'Settings', 'Shipping', 'Tax', 'Coupon']);
-  await expect(tile(page, 'Dashboard')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
   await expect(tile(page, 'Dashboard')).toHaveCSS('background-color', GREEN);
   await expect(tile(page, 'Dashboard')).toHaveCSS('color', WHITE);
-  await expect(drawer.locator('.drawer-tile[aria-pressed="true"]')).toHaveCount(1);
+  await expect(drawer.locator('.drawer-tile[aria-current]')).toHaveCount(1);
 
   const lines = new Set<number>();
   for (const box of await tiles.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().top)))) lines.add(box);
@@ -43,9 +42,9 @@ test('a tapped tile stays highlighted at the next opening', async ({ page }) => 
   await page.getByRole('button', { name: 'Back' }).click();
 
   await openDrawer(page);
-  await expect(tile(page, 'Tax')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, 'Tax')).toHaveAttribute('aria-current', 'page');
   await expect(tile(page, 'Tax')).toHaveCSS('background-color', GREEN);
-  await expect(tile(page, 'Dashboard')).toHaveAttribute('aria-pressed', 'false');
+  await expect(tile(page, 'Dashboard')).not.toHaveAttribute('aria-current');
 });
 
 test('"Orders" closes the drawer and pushes the order list with a back control; back returns to the dashboard', async ({ page }) => {
@@ -91,22 +90,42 @@ test('the close row, the dimmed area and the back key only close the drawer; the
   ];
   for (const close of closers) {
     await openDrawer(page);
-    await expect(tile(page, 'Shipping')).toHaveAttribute('aria-pressed', 'true');
+    await expect(tile(page, 'Shipping')).toHaveAttribute('aria-current', 'page');
     await close(page);
     await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
     await expect(page.getByText('Hello, Quenlith!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   }
   await openDrawer(page);
-  await expect(tile(page, 'Dashboard')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
 });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the drawer has no serious accessibility faults', async ({ page }) => {
   await openDrawer(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yFindings(page)).toEqual([]);
+});
+
+test('with the keyboard: the menu opens the drawer, its tiles are buttons, Escape closes it back onto the menu button', async ({ page }) => {
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('navigation', { name: 'Menu' });
+  await expect(drawer).toBeVisible();
+  // Buttons marked as the current area, never pressed toggles.
+  await expect(drawer.locator('[aria-pressed]')).toHaveCount(0);
+  await expect(drawer.getByRole('button')).toHaveCount(10);
+
+  await tabTo(page, tile(page, 'Tax'));
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect(menu).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, tile(page, 'Tax'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tax', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(tile(page, 'Tax')).toHaveAttribute('aria-current', 'page');
 });

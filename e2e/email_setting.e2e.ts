@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, NON_DEMO, openSignedIn, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, test, toast } from './support';
 
-const refusal = "You can't access this functionality as a demo user";
 const labels = ['Mail Driver:', 'Mail Host:', 'Mail Port:', 'Mail Username:', 'Mail Password:', 'Mail Encryption:', 'Mail From Address:', 'Mail From Name:'];
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const sheet = (page: Page) => page.getByRole('dialog');

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { demoRefusal, DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, test, toast } from './support';
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
   await openSignedIn(page, env);
@@ -200,7 +199,7 @@ test('slid rows offer their actions; Delete shows the demo message and a scroll 
   await openHome(page);
   const product = rowsOf(page, 'Top Products').first();
   await slideOpen(page, product);
-  await expect(product.getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
+  await expect(product.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
   await product.getByRole('button', { name: 'Delete' }).click();
   await expect(toast(page)).toHaveText(demoRefusal);
   await expect(rowsOf(page, 'Top Products')).toHaveCount(2);
@@ -218,7 +217,7 @@ test('row actions open the order detail, the product screens and the coupon scre
   await openHome(page);
   const order = rowsOf(page, 'Recent orders').first();
   await slideOpen(page, order);
-  await expect(order.getByRole('button')).toHaveText(['View', 'Delete']);
+  await expect(order.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Delete']);
   await order.getByRole('button', { name: 'View' }).click();
   await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -257,15 +256,175 @@ test('outside demo mode Delete does nothing, on the coupon rows too (the dashboa
   await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
 });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the dashboard has no serious accessibility faults, with both panels open', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: /^Store: / }).click();
   await page.getByRole('button', { name: 'Quick Add' }).click();
   await expect(rowsOf(page, 'Product coupons')).toHaveCount(2);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yFindings(page)).toEqual([]);
+});
+
+for (const layout of ['light', 'dark'] as const) {
+  test(`the QR code reads 1234567890 without inversion in the ${layout} layout`, async ({ page }) => {
+    await openApp(page, { env: DEMO, prefs: { isDark: String(layout === 'dark') } });
+    await signIn(page);
+    const code = page.getByRole('img', { name: 'QR code of 1234567890' });
+    await code.scrollIntoViewIfNeeded();
+    const box = (await code.boundingBox())!;
+    const shot = await page.screenshot({ clip: { x: box.x - 5, y: box.y - 5, width: box.width + 10, height: box.height + 10 }, scale: 'device' });
+    const png = PNG.sync.read(shot);
+    // Scanners that refuse inverted codes: dark modules on a light ground only.
+    const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height, { inversionAttempts: 'dontInvert' });
+    expect(decoded?.data).toBe('1234567890');
+  });
+}
+
+test('keyboards reach every row\'s actions: Shift+F10 on a product, Enter and Shift+F10 on a coupon, the actions button', async ({ page }) => {
+  await openHome(page);
+  const product = page.getByRole('group', { name: 'Vintage Home Vase, Home Furniture' });
+  await product.focus();
+  await page.keyboard.press('Shift+F10');
+  const actions = rowsOf(page, 'Top Products').nth(1).locator('.slidable-row__actions').getByRole('button');
+  await expect(actions).toHaveText(['View', 'Change', 'Delete']);
+  await expect(actions.first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(actions.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Update Product' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // The coupon card is itself a button: Enter opens what a tap opens.
+  const coupon = rowsOf(page, 'Product coupons').first();
+  const card = coupon.locator('.coupon-row__card');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await card.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(coupon.getByRole('button', { name: 'View' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(card).toBeFocused();
+
+  // The actions button a pointer or a screen reader's cursor can use.
+  const more = coupon.getByRole('button', { name: 'Actions: Coupon US24351GFSA, Saver Things' });
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+  await expect(more).toHaveCSS('opacity', '1');
+  await more.click();
+  await expect(more).toHaveAttribute('aria-expanded', 'true');
+  await expect(coupon.getByRole('button', { name: 'View' })).toBeFocused();
+});
+
+test('each chart carries its figures as a data table', async ({ page }) => {
+  await openHome(page);
+  for (const [name, headings, row, cells] of [
+    ['Orders and canceled orders per month', ['Month', 'Orders', 'Canceled Orders'], 6, ['jun', '900', '9000']],
+    ['Desktop and mobile visitors per month', ['Month', 'Desktop platform', 'Mobile platform'], 4, ['Apr', '8.5', '16']],
+  ] as const) {
+    const table = page.getByRole('table', { name });
+    await expect(table.getByRole('columnheader')).toHaveText([...headings]);
+    await expect(table.getByRole('row')).toHaveCount(13);
+    await expect(table.getByRole('row').nth(row).getByRole('rowheader')).toHaveText(cells[0]);
+    await expect(table.getByRole('row').nth(row).getByRole('cell')).toHaveText(cells.slice(1));
+  }
+});
+
+/** A one-finger drag through the given points, sent as touch events. */
+async function touchDrag(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+  for (const point of rest) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const dragPath = (from: { x: number; y: number }, dx: number, dy: number) =>
+  Array.from({ length: 21 }, (_, step) => ({ x: from.x + (dx * step) / 20, y: from.y + (dy * step) / 20 }));
+
+test('a drag keeps the axis of its first movement: mostly vertical scrolls the page only, sideways pans the chart only', async ({ page }) => {
+  await openHome(page);
+  const chart = page.getByRole('figure', { name: 'Desktop and mobile visitors per month' });
+  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(chart.locator('canvas')).toHaveCount(1);
+  const list = page.getByTestId('home-list');
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  const box = (await chart.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  const before = await scrollTop();
+  await touchDrag(page, dragPath(centre, 40, -120));
+  await expect.poll(scrollTop).toBeGreaterThan(before);
+  await expect(chart).not.toHaveAttribute('data-first-shown');
+
+  const settledAt = await scrollTop();
+  const moved = (await chart.boundingBox())!;
+  await touchDrag(page, dragPath({ x: moved.x + moved.width - 40, y: moved.y + moved.height / 2 }, -200, 20));
+  await expect(chart).toHaveAttribute('data-first-shown', /^[1-9]/);
+  expect(await scrollTop()).toBe(settledAt);
+});
+
+test('at 320 px the QR card\'s three parts sit side by side and the order numbers stay on one line', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 860 });
+  await openHome(page);
+  const card = (await page.locator('.qr-card').boundingBox())!;
+  const parts = [];
+  for (const selector of ['.qr-card__titles', '.qr-card__copy', '.qr-card__code']) parts.push((await page.locator(selector).boundingBox())!);
+  for (let i = 1; i < parts.length; i++) expect(parts[i - 1].x + parts[i - 1].width, `part ${i} starts after part ${i - 1}`).toBeLessThanOrEqual(parts[i].x);
+  expect(parts[2].x + parts[2].width).toBeLessThanOrEqual(card.x + card.width);
+  await expect(page.getByRole('button', { name: 'Copy Me Quickly' })).toHaveCSS('height', '22px');
+
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  const numbers = page.getByRole('list', { name: 'Orders' }).locator('.order-row__order-id');
+  await expect(numbers).toHaveCount(2);
+  for (const number of await numbers.all()) {
+    await expect(number).toHaveText('020230721043409');
+    const fits = await number.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      const row = element.closest('.order-row__card')!;
+      return lines === 1 && row.scrollWidth <= row.clientWidth;
+    });
+    expect(fits, 'one line, inside its card').toBe(true);
+  }
+});
+
+/** Waits until the chart draws the same picture twice running: its entry animation is over. */
+async function settledShot(chart: Locator): Promise<PNG> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const shot = (await chart.screenshot()).toString('base64');
+      const same = shot === last;
+      last = shot;
+      return same;
+    }, { intervals: [250] })
+    .toBe(true);
+  return PNG.sync.read(Buffer.from(last, 'base64'));
+}
+
+test('a pan closes the tooltip that pointed at a column', async ({ page }) => {
+  await openHome(page);
+  const chart = page.getByRole('figure', { name: 'Desktop and mobile visitors per month' });
+  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(chart.locator('canvas')).toHaveCount(1);
+  const png = await settledShot(chart);
+  // The tallest navy column is June's; its top is the topmost navy pixel.
+  const top = topmostPixel(png, [23, 44, 78]);
+  expect(top, 'the mobile columns are drawn').not.toBeNull();
+  // Only the pan may close it: the tooltip's own 3 s timer stands still.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const box = (await chart.boundingBox())!;
+  await page.mouse.click(box.x + top!.x, box.y + top!.y + 6);
+  const tooltip = page.locator('.chart-tooltip-box');
+  await expect(tooltip).toContainText('Mobile platform');
+  await touchDrag(page, dragPath({ x: box.x + box.width - 40, y: box.y + box.height / 2 }, -200, 0));
+  // The chart panned (with the clock stopped, the library's throttle lets only a step through).
+  await expect(chart).toHaveAttribute('data-first-shown');
+  // The library hides a tooltip 100 ms after being asked; half a second is still far from the 3 s timer.
+  await page.clock.runFor(500);
+  await expect(tooltip).toBeHidden();
 });

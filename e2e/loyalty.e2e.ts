@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, NON_DEMO, openSignedIn, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, test, toast } from './support';
 
-const refusal = "You can't access this functionality as a demo user";
 const points = (page: Page) => page.getByLabel('Reward points on orders of $1000');
 const status = (page: Page) => page.getByRole('switch', { name: 'Status' });
 const heading = (page: Page) => page.getByRole('heading', { name: 'Store Loyalty Program' });

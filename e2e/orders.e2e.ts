@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRefusal, DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, slideOpen, tabTo, test, toast } from './support';
 
 const orderId = '020230721043409';
 
@@ -113,4 +113,67 @@ test('View opens the order detail with its fixed figures, and Copy places the li
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(rows(page)).toHaveCount(2);
+});
+
+test('with the keyboard alone: sign in, open the first order from its row, then its invoice', async ({ page }) => {
+  await openApp(page, { env: DEMO });
+  const logIn = page.getByRole('button', { name: 'LogIn' });
+  await tabTo(page, logIn);
+  await page.keyboard.press('Enter');
+  const dashboard = page.getByRole('tab', { name: 'Dashboard' });
+  await tabTo(page, dashboard);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('tab', { name: 'Orders' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  const first = page.getByRole('group', { name: `Order ${orderId}, Gest` });
+  await tabTo(page, first);
+  // The row shows its actions button while it has keyboard focus.
+  await expect(rows(page).first().getByRole('button', { name: `Actions: Order ${orderId}, Gest` })).toHaveCSS('opacity', '1');
+  // A tap on an order row opens nothing, so Enter opens its actions, focus on the first.
+  await page.keyboard.press('Enter');
+  const view = rows(page).first().getByRole('button', { name: 'View' });
+  await expect(view).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(rows(page).first().getByRole('button', { name: 'Delete' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+
+  await tabTo(page, page.getByRole('button', { name: 'Thermal Receipt' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('img', { name: /^Page 1 of \d+$/ })).toBeVisible();
+});
+
+test('Escape, Shift+F10 and the context-menu key: the pane closes back onto its row and opens again', async ({ page }) => {
+  await openOrdersTab(page);
+  const row = page.getByRole('group', { name: `Order ${orderId}, Demo` });
+  const view = rows(page).nth(1).getByRole('button', { name: 'View' });
+  await row.focus();
+  for (const key of ['Shift+F10', 'ContextMenu']) {
+    await page.keyboard.press(key);
+    await expect(view).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(view).toBeHidden();
+    await expect(row).toBeFocused();
+  }
+  // Escape closed only the pane: the Orders tab is still there.
+  await expect(page.getByRole('tab', { name: 'Orders' })).toHaveAttribute('aria-selected', 'true');
+
+  // Moving focus out of the row closes its pane.
+  await page.keyboard.press('Enter');
+  await expect(view).toBeFocused();
+  await page.getByRole('searchbox', { name: 'Search for order' }).focus();
+  await expect(view).toBeHidden();
+});
+
+test('a row slid open closes when the search changes the list, so it never stands open over another order', async ({ page }) => {
+  await openOrdersTab(page);
+  await slideOpen(page, rows(page).first());
+  await page.getByRole('searchbox', { name: 'Search for order' }).fill('demo');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Name: Demo');
+  await expect(rows(page).first().getByRole('button', { name: 'Delete' })).toBeHidden();
+  await expect(rows(page).first().locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active-slide/);
 });

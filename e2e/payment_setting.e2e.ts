@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { DEMO, expect, NON_DEMO, openSignedIn, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, test, toast } from './support';
 
-const refusal = "You can't access this functionality as a demo user";
 const methods = [
   { card: 'COD', title: 'Cash on Delivery', hint: 'Cash on Delivery', sample: /assets\/images\/cash_on_delivery\.svg$/ },
   { card: 'Bank Transfer', title: 'Bank Transfer', hint: 'Bank Transfer add bank details here', sample: /assets\/images\/bank_transfer\.svg$/ },

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture, slideCardOpen } from './product_support';
-import { DEMO, expect, NON_DEMO, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, test, toast } from './support';
 
-const refusal = "You can't access this functionality as a demo user";
 const sentence = 'Sint commodi dicta et omnis nisi hic porro.';
 
 const coverBox = (page: Page) => page.getByRole('button', { name: 'Cover Image' });

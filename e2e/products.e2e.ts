@@ -1,9 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { openDetail, openProductsTab, productCards, slideCardOpen } from './product_support';
-import { DEMO, expect, NON_DEMO, test, toast } from './support';
-
-const refusal = "You can't access this functionality as a demo user";
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, seriousA11yFindings, test, toast } from './support';
 
 function stars(card: Locator) {
   return card.getByRole('slider', { name: /^Rating of / });
@@ -245,9 +242,7 @@ test.describe('the catalogue screens have no serious accessibility faults', () =
   for (const [name, open] of screens) {
     test(name, async ({ page }) => {
       await open(page);
-      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      const faults = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(faults).toEqual([]);
+      expect(await seriousA11yFindings(page)).toEqual([]);
     });
   }
 });

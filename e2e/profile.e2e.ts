@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { composeText, demoRefusal, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
+import { composeText, demoRefusal, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, seriousA11yFindings, signIn, test, toast } from './support';
 // The build's sample administrator address, as the dashboard hands it over.
 const adminEmail = /^VITE_ADMIN_EMAIL=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
 const validPassword = 'Selvora#2026';
@@ -190,18 +189,14 @@ test('the picked photo is not kept: reopening the profile shows the usual pictur
   await expect(page.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', /profile\.svg$/);
 });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the profile and its photo sheet have no serious accessibility faults, messages shown', async ({ page }) => {
   await openProfile(page);
   await field(page, 'Full Name').fill('');
   await saveDetails(page).click();
   await savePassword(page).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Change Profile Photo' }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Gallery' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yFindings(page)).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, NON_DEMO, openSignedIn, test } from './support';
+import { DEMO, expect, NON_DEMO, openSignedIn, seriousA11yFindings as seriousViolations, test } from './support';
 
 const mailPassword = 'mail-Pa55-9c1e';
 const stripeSecret = 'sk_test_typedSecret4b7d';
@@ -57,10 +56,6 @@ for (const env of [DEMO, NON_DEMO]) {
   });
 }
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the e-mail, loyalty and payment screens have no serious accessibility faults', async ({ page }) => {
   await openSignedIn(page);

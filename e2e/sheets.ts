@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support';
 
-export const demoRefusal = "You can't access this functionality as a demo user";
+export { demoRefusal, seriousA11yFindings as seriousViolations } from './support';
 export const incomplete = 'Please fill all field';
 
 /** The open create/edit sheet with the given title. */
@@ -30,8 +29,3 @@ export async function expectSheet(sheet: Locator, fields: Record<string, string>
   for (const [label, on] of Object.entries(switches)) await expect(sheet.getByRole('switch', { name: label })).toHaveAttribute('aria-checked', String(on));
 }
 
-/** Serious and critical WCAG A/AA faults on the page as it is. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}

@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
-import { DEMO, expect, openApp, signIn, test } from './support';
+import { DEMO, expect, openApp, seriousA11yFindings, signIn, test } from './support';
 
 const couldNotStart = (page: Page) => page.getByRole('heading', { name: 'The app could not start' });
 
@@ -80,12 +79,7 @@ test.describe('start-up never ends on a blank page', () => {
       await openApp(page, { prefs: { isDark } });
       await expect(couldNotStart(page)).toHaveCSS('color', text);
       expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
-      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      const serious = violations
-        .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-        // White on the brand green is the fixed button colour of the light layout.
-        .filter(({ id, nodes }) => !(layout === 'light' && id === 'color-contrast' && nodes.every((node) => node.html.includes('common-button'))));
-      expect(serious.map(({ id }) => id)).toEqual([]);
+      expect(await seriousA11yFindings(page)).toEqual([]);
     });
   }
 });

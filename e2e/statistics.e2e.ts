@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, signIn, test, toast } from './support';
+import { DEMO, expect, openApp, signIn, test, toast, seriousA11yFindings } from './support';
 
 async function openStatistics(page: Page): Promise<void> {
   await openApp(page, { env: DEMO });
@@ -17,8 +16,9 @@ test('shows the four sections in order with their charts', async ({ page }) => {
   await openStatistics(page);
   await expect(page.locator('.statistics-screen').getByRole('heading', { level: 2 })).toHaveText(['Visitors', 'Top URL', 'Platforms', 'Browsers']);
   await expect(page.getByRole('figure', { name: 'Total and unique page views per month' })).toBeVisible();
-  await expect(page.getByText('Total Page Views')).toBeVisible();
-  await expect(page.getByText('Unique Page Views')).toBeVisible();
+  // The legend: the series names are in each chart's data table too.
+  await expect(page.locator('.chart-legend').getByText('Total Page Views')).toBeVisible();
+  await expect(page.locator('.chart-legend').getByText('Unique Page Views')).toBeVisible();
   // The platforms chart is the dashboard's visitors chart, legend and all.
   await expect(page.getByRole('figure', { name: 'Desktop and mobile visitors per month' })).toHaveCount(1);
   await expect(page.locator('.statistics-screen .visitor-chart .chart-legend__label')).toHaveText(['Desktop platform', 'Mobile platform']);
@@ -100,12 +100,8 @@ test.describe('sharing a Top URL', () => {
   });
 });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the statistics screen has no serious accessibility faults', async ({ page }) => {
   await openStatistics(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yFindings(page)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export interface AppOptions {
@@ -118,4 +119,69 @@ export async function composeText(page: Page, field: Locator, words: { composed:
     await session.send('Input.insertText', { text: committed });
   }
   await session.detach();
+}
+
+/** A text colour on a background colour, as axe reports them, and their contrast ratio. */
+export interface ColourPair {
+  text: string;
+  background: string;
+  ratio: number;
+  where: string;
+}
+
+/**
+ * The light layout's colour pairs that the design fixes below the contrast
+ * minimum. The only findings the accessibility checks let pass, and only in
+ * the light layout: the dark layout has a legible counterpart for each.
+ */
+export const designFixedLightPairs: readonly ColourPair[] = [
+  { text: '#6fd943', background: '#ffffff', ratio: 1.8, where: 'green text: status texts, sheet titles, rising figures' },
+  { text: '#b2bbce', background: '#ffffff', ratio: 1.93, where: 'grey hint and secondary text' },
+  { text: '#ffffff', background: '#6fd943', ratio: 1.8, where: 'white text on green buttons, tiles and the quick-add panel' },
+  { text: '#6fd943', background: '#e2f7d9', ratio: 1.59, where: 'green text in the light green status pill' },
+  { text: '#717887', background: '#ffffff', ratio: 4.43, where: 'dark grey labels and secondary text' },
+  { text: '#717887', background: '#f0f1f5', ratio: 3.93, where: 'grey text on the light grey "Close" buttons' },
+  { text: '#fc275a', background: '#ffffff', ratio: 3.77, where: 'red error texts and falling figures' },
+  { text: '#ffffff', background: '#fc275a', ratio: 3.77, where: 'white labels on the red "Delete" slide action' },
+  { text: '#ffffff', background: '#ff754c', ratio: 2.66, where: 'white text on the "Delete Store" button' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+async function isLightLayout(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.dataset.theme !== 'dark');
+}
+
+/**
+ * The serious and critical WCAG 2 A/AA findings of axe on the page as it is
+ * now, one line per rule, except the light layout's design-fixed colour pairs.
+ */
+export async function seriousA11yFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const light = await isLightLayout(page);
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = violation.nodes.flatMap((node) => {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      if (violation.id !== 'color-contrast' || !data?.fgColor) return [node.target.join(' ')];
+      const excused = light && designFixedLightPairs.some((pair) => pair.text === data.fgColor && pair.background === data.bgColor);
+      return excused ? [] : [`${node.target.join(' ')} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`];
+    });
+    if (nodes.length > 0) findings.push(`${violation.id}: ${nodes.join(', ')}`);
+  }
+  return findings;
+}
+
+/** Presses Tab until `target` has focus, as a keyboard user would; fails when it never comes. */
+export async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  for (let presses = 0; presses < limit; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement, undefined, { timeout: 2000 }).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target, `reached with at most ${limit} presses of Tab`).toBeFocused({ timeout: 1 });
 }

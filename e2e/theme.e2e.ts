@@ -50,13 +50,46 @@ test('leaving without "Save" keeps the layout and the switch position', async ({
   expect(await pageBackground(page)).toBe(LIGHT);
 });
 
-test('a toast in the dark layout is black text on navy', async ({ page }) => {
-  await openApp(page, { env: DEMO, prefs: { isDark: 'true' } });
-  await signIn(page);
+const NAVY = 'rgb(23, 44, 78)';
+const LIGHT_BLUE = 'rgb(111, 143, 208)';
+const BLACK = 'rgb(0, 0, 0)';
+
+// Where the dark layout paired fixed colours that cannot be read, it has its own; the light layout stays as it was.
+const counterparts: readonly { what: string; reach: (page: Page) => Promise<void>; selector: string; property: string; light: string; dark: string }[] = [
+  { what: 'the demo toast background', reach: showDemoToast, selector: '.common-toast', property: 'background-color', light: NAVY, dark: LIGHT_BLUE },
+  { what: 'the demo toast text', reach: showDemoToast, selector: '.common-toast', property: 'color', light: LIGHT, dark: BLACK },
+  { what: 'the "Delete Store" icon, as its text', reach: openStoreSettings, selector: '.common-icon-button .asset-svg', property: 'color', light: LIGHT, dark: BLACK },
+  { what: 'the "Mobile platform" legend dot', reach: async () => undefined, selector: '.visitor-chart .chart-legend__dot >> nth=1', property: 'background-color', light: NAVY, dark: LIGHT_BLUE },
+];
+
+async function openStoreSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Store Settings' }).click();
+}
+
+async function showDemoToast(page: Page) {
+  await openStoreSettings(page);
   await page.getByRole('button', { name: 'Delete Store' }).click();
-  const message = page.locator('.common-toast');
-  await expect(message).toHaveCSS('color', 'rgb(0, 0, 0)');
-  await expect(message).toHaveCSS('background-color', 'rgb(23, 44, 78)');
+}
+
+for (const { what, reach, selector, property, light, dark } of counterparts) {
+  for (const [layout, expected] of [
+    ['light', light],
+    ['dark', dark],
+  ] as const) {
+    test(`${what} is ${expected} in the ${layout} layout`, async ({ page }) => {
+      await openApp(page, { env: DEMO, prefs: { isDark: String(layout === 'dark') } });
+      await signIn(page);
+      await reach(page);
+      await expect(page.locator(selector)).toHaveCSS(property, expected);
+    });
+  }
+}
+
+test('the login fields\' icons stay visible in their white circles in the dark layout', async ({ page }) => {
+  await openApp(page, { env: DEMO, prefs: { isDark: 'true' } });
+  const icons = page.locator('.common-text-field__circle .asset-svg');
+  await expect(icons).toHaveCount(2);
+  for (const icon of await icons.all()) await expect(icon).toHaveCSS('color', NAVY);
+  await expect(page.locator('.common-text-field__circle').first()).toHaveCSS('background-color', LIGHT);
 });

@@ -11,6 +11,14 @@ export const LightThemeColor = {
   cText: 0xff1e222b,
   cLabel: 0xff172c4e,
   cBottomNavyBlueColor: 0xff172c4e,
+  // The fixed navy where the dark layout needs a lighter counterpart: on the dark
+  // background navy reads 1.4:1, and black text on it 1.5:1.
+  cNavyAccent: 0xff172c4e,
+  cTextFieldIcon: 0xff1e222b,
+  cQrPlate: 0x00000000,
+  cQrDots: 0xff000000,
+  cDarkGreyFont: 0xff717887,
+  cButton: 0xfff0f1f5,
 } as const;
 
 export const DarkThemeColor = {
@@ -20,6 +28,17 @@ export const DarkThemeColor = {
   cText: 0xffffffff,
   cLabel: 0xffffffff,
   cBottomNavyBlueColor: 0xff222637,
+  /** 6.1:1 on the dark background, 6.5:1 under black text. */
+  cNavyAccent: 0xff6f8fd0,
+  /** The login fields' icons sit in white circles: a white tint would vanish. */
+  cTextFieldIcon: 0xff172c4e,
+  /** Scanners that refuse inverted codes need dark modules on a light plate with its quiet zone. */
+  cQrPlate: 0xffffffff,
+  cQrDots: 0xff000000,
+  /** Grey text reads 4.4:1 on the dark background at the light value; this one 6.4:1. */
+  cDarkGreyFont: 0xff8c93a3,
+  /** The grey "Close" buttons: a light grey pill with grey text would read 2.7:1 here. */
+  cButton: 0xff222637,
 } as const;
 
 export type SwitchableColor = keyof typeof LightThemeColor;
@@ -32,10 +51,8 @@ const fixedColors = {
   cWhite: 0xffffffff,
   cHintFont: 0xffffffff,
   cFont: 0xffb2bbce,
-  cDarkGreyFont: 0xff717887,
   cBorder: 0xffcfd9e3,
   cDivider: 0xffdce2ed,
-  cButton: 0xfff0f1f5,
   cRedText: 0xfffc275a,
   cRed: 0xffff754c,
   cShadow: 0x0a000000,

@@ -55,7 +55,7 @@ export const CommonTextField = observer(function CommonTextField({
       <div className={`common-text-field__box${focused ? ' is-focused' : ''}`}>
         <span className="common-text-field__prefix">
           <span className="common-text-field__circle">
-            <AssetSvg path={prefixIcon} color={cssVar('cText')} width={18} height={18} />
+            <AssetSvg path={prefixIcon} color={cssVar('cTextFieldIcon')} width={18} height={18} />
           </span>
         </span>
         <TextInput

@@ -31,7 +31,7 @@ interface RecordRowActions {
 export function recordRowActions({ onView, onChange, onDelete }: RecordRowActions) {
   return [
     slidableActionWidget({ icon: 'assets/svg/eye.svg', onPressed: onView, label: 'View' }),
-    onChange && slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: onChange, label: 'Change', color: cssVar('themeNavyBlueColor') }),
+    onChange && slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: onChange, label: 'Change', color: cssVar('cNavyAccent') }),
     slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: onDelete, label: 'Delete', color: cssVar('cRedText') }),
   ];
 }

@@ -1,6 +1,7 @@
 import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import '../../core/ionic/ionic_setup';
+import { AssetSvg } from './asset_svg_image';
 import './slidable_row.css';
 
 interface SlidableRowProps {
@@ -9,17 +10,105 @@ interface SlidableRowProps {
   /** The revealed actions, each a `slidableActionWidget`. */
   actions: ReactNode;
   children: ReactNode;
+  /** What the row is, for screen readers ("Order 1556752341, Orvel"). */
+  label?: string;
+  /** What a tap on the row opens; Enter on the focused row does the same. Without it Enter opens the actions. */
+  onOpen?: () => void;
 }
+
+const DRAG_SLOP_PX = 10;
+const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * A list row that slides towards its start to reveal its actions at its end,
  * over half of the row's width. Every row shares this one mechanism.
+ *
+ * Keyboards and screen readers reach the same pane without a swipe: the row
+ * takes focus (unless its content is a control of its own), Enter opens what a
+ * tap opens, and Shift+F10, the context-menu key or the "Actions" button that
+ * shows while the row has focus open the pane with focus on its first action.
+ * Escape closes it again, and so does moving focus out of the row.
  */
-export function SlidableRow({ index, actions, children }: SlidableRowProps) {
+export function SlidableRow({ index, actions, children, label, onOpen }: SlidableRowProps) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const downX = useRef<number | null>(null);
+
+  // A row whose content is already a button (a coupon card) is reached through that button.
+  // Checked after every render, as the content may change; set on the element, as React needs no re-render for it.
+  useEffect(() => {
+    const element = content.current;
+    if (element) element.tabIndex = element.querySelector(FOCUSABLE) ? -1 : 0;
+  });
+
+  const openActions = () => {
+    const row = sliding.current;
+    if (!row) return;
+    void row.open('end');
+    setOpen(true);
+    whenShown(row, () => row.querySelector<HTMLElement>('.slidable-row__actions button')?.focus());
+  };
+
+  const closeActions = (focusRow: boolean) => {
+    void sliding.current?.close();
+    setOpen(false);
+    if (focusRow) (content.current?.querySelector<HTMLElement>(FOCUSABLE) ?? content.current)?.focus();
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if ((event.key === 'F10' && event.shiftKey) || event.key === 'ContextMenu') {
+      event.preventDefault();
+      openActions();
+    } else if (event.key === 'Escape' && isShown(sliding.current)) {
+      // Only the pane closes, not the screen or sheet the list is on.
+      event.preventDefault();
+      event.stopPropagation();
+      closeActions(true);
+    } else if (event.key === 'Enter' && event.target === content.current) {
+      event.preventDefault();
+      if (onOpen) onOpen();
+      else openActions();
+    }
+  };
+
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget as Node | null;
+    if (next && sliding.current?.contains(next)) return;
+    if (isShown(sliding.current)) closeActions(false);
+  };
+
   return (
-    <IonItemSliding className="slidable-row" data-index={index}>
+    // oxlint-disable-next-line jsx-a11y/no-static-element-interactions -- keys from the row and its actions bubble here
+    <IonItemSliding ref={sliding} className="slidable-row" data-index={index} onKeyDown={onKeyDown} onBlur={onBlur}>
       <IonItem lines="none" className="slidable-row__item">
-        {children}
+        {/* oxlint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- the row's keys (Enter, Shift+F10) are handled on the sliding row around it */}
+        <div
+          ref={content}
+          className="slidable-row__content"
+          role="group"
+          aria-label={label}
+          aria-keyshortcuts="Shift+F10"
+          onPointerDown={(event) => (downX.current = event.clientX)}
+          onClick={(event) => {
+            // A drag that slides the row open ends in a click too; only a tap that stayed put opens.
+            const moved = downX.current !== null && Math.abs(event.clientX - downX.current) > DRAG_SLOP_PX;
+            downX.current = null;
+            if (!moved) onOpen?.();
+          }}
+        >
+          {children}
+        </div>
+        <button
+          type="button"
+          className="slidable-row__more"
+          aria-label={label ? `Actions: ${label}` : 'Actions'}
+          aria-expanded={open}
+          tabIndex={-1}
+          onClick={openActions}
+        >
+          <AssetSvg path="assets/svg/row_actions.svg" width={14} height={14} color="var(--cLabel)" />
+        </button>
       </IonItem>
       <IonItemOptions side="end" className="slidable-row__actions">
         {actions}
@@ -28,10 +117,22 @@ export function SlidableRow({ index, actions, children }: SlidableRowProps) {
   );
 }
 
-/** Closes every open row; lists call it when they scroll. */
-export function closeSlidingRows(): void {
+function isShown(row: HTMLIonItemSlidingElement | null): boolean {
+  return row?.classList.contains('item-sliding-active-options-end') ?? false;
+}
+
+/** Runs `then` once the row's pane is on screen (Ionic opens it a frame or two after being asked). */
+function whenShown(row: HTMLIonItemSlidingElement, then: () => void, framesLeft = 30): void {
+  requestAnimationFrame(() => {
+    if (isShown(row)) then();
+    else if (framesLeft > 0) whenShown(row, then, framesLeft - 1);
+  });
+}
+
+/** Closes every open row (within `scope`, the whole page by default); lists call it when they scroll or change. */
+export function closeSlidingRows(scope: ParentNode = document): void {
   // Only open rows: closing a closed row locks its drag for 600 ms, so every scroll would block sliding for a moment.
-  document
+  scope
     .querySelectorAll<HTMLIonItemSlidingElement>('ion-item-sliding.item-sliding-active-slide:not(.item-sliding-closing)')
     .forEach((row) => void row.close());
 }
@@ -41,7 +142,8 @@ export function useCloseRowsOnScroll(container: React.RefObject<HTMLElement | nu
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    element.addEventListener('scroll', closeSlidingRows, { passive: true });
-    return () => element.removeEventListener('scroll', closeSlidingRows);
+    const close = () => closeSlidingRows(element);
+    element.addEventListener('scroll', close, { passive: true });
+    return () => element.removeEventListener('scroll', close);
   }, [container]);
 }

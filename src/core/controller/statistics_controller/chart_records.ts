@@ -61,6 +61,6 @@ export function browserChartData(): BrowserShare[] {
   return [
     { label: 'Low', value: 9500, color: 'cRedText' },
     { label: 'Average', value: 10000, color: 'themeGreenColor' },
-    { label: 'High', value: 10500, color: 'themeNavyBlueColor' },
+    { label: 'High', value: 10500, color: 'cNavyAccent' },
   ];
 }

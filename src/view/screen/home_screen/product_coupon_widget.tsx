@@ -45,7 +45,7 @@ export function productCouponWidget({ onChange, code, date, onDelete, discount, 
   const actions = recordRowActions({ onView, onChange, onDelete });
   return (
     <li key={index} className="coupon-row">
-      <SlidableRow index={index} actions={actions}>
+      <SlidableRow index={index} actions={actions} label={`Coupon ${code}, ${name}`}>
         <button type="button" className="coupon-row__card" {...tapUnlessDragged(onView)}>
           <span className="coupon-row__start">
             {statusButton(code)}

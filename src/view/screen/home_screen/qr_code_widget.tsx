@@ -35,7 +35,7 @@ export function qrCodeWidget() {
         aria-label={`QR code of ${storeCode}`}
         data-testid="store-qr"
       >
-        <path d={drawing.path} fill="var(--cBlackFont)" />
+        <path className="qr-card__modules" d={drawing.path} />
       </svg>
     </section>
   );

@@ -31,8 +31,8 @@ export function recentOrdersWidget({ date, onDelete, index, name, orderId, statu
   const actions = recordRowActions({ onView, onDelete });
   return (
     <li key={index} className="order-row">
-      <SlidableRow index={index} actions={actions}>
-        <article className="order-row__card" aria-label={`Order ${orderId}, ${name}`}>
+      <SlidableRow index={index} actions={actions} label={`Order ${orderId}, ${name}`}>
+        <div className="order-row__card">
           <div className="order-row__start">
             {statusButton(status)}
             <span className={`${pRegular10} order-row__order-label`}>Order:</span>
@@ -46,7 +46,7 @@ export function recentOrdersWidget({ date, onDelete, index, name, orderId, statu
               <span className={`${pBold18} order-row__amount`}>{usd}</span>
             </p>
           </div>
-        </article>
+        </div>
       </SlidableRow>
     </li>
   );

@@ -25,8 +25,8 @@ export function topProductWidget({ amount, onChange, onDelete, digit, image, ind
   const actions = recordRowActions({ onView, onChange, onDelete });
   return (
     <li key={index} className="top-product-row">
-      <SlidableRow index={index} actions={actions}>
-        <article className="top-product-row__card" aria-label={`${subTitle}, ${title}`}>
+      <SlidableRow index={index} actions={actions} label={`${subTitle}, ${title}`}>
+        <div className="top-product-row__card">
           <span className="top-product-row__picture">{buildCachedNetworkImage(image, subTitle)}</span>
           <div className="top-product-row__text">
             <span className={`${pRegular12} top-product-row__title`}>{title}</span>
@@ -37,7 +37,7 @@ export function topProductWidget({ amount, onChange, onDelete, digit, image, ind
             </span>
           </div>
           {twoXWidget(digit)}
-        </article>
+        </div>
       </SlidableRow>
     </li>
   );

@@ -7,7 +7,7 @@ import './visitor_chart.css';
 
 const legend = [
   { label: 'Desktop platform', color: 'themeGreenColor' },
-  { label: 'Mobile platform', color: 'themeNavyBlueColor' },
+  { label: 'Mobile platform', color: 'cNavyAccent' },
 ] as const;
 
 /** Desktop and mobile visitors per month, on the home screen and the statistics screen. */

@@ -19,7 +19,7 @@ describe('the visitors chart', () => {
 
   it.each([
     ['Desktop platform', AppColor.themeGreenColor, [0, 0, 0, 0], [2, 8.5, 0]],
-    ['Mobile platform', AppColor.themeNavyBlueColor, [8, 8, 0, 0], [6, 25, 1]],
+    ['Mobile platform', AppColor.cNavyAccent, [8, 8, 0, 0], [6, 25, 1]],
   ])('stacks "%s" in its colour and corners over 70%% of each column', (name, color, corners, values) => {
     expect(seriesNamed(build(), name)).toMatchObject({
       type: 'bar',

@@ -16,7 +16,7 @@ interface PlatformSeries {
 
 const platforms: readonly PlatformSeries[] = [
   { name: 'Desktop platform', value: (d) => d.desktop, color: 'themeGreenColor', valueColor: 'cGreenFont', corners: [0, 0, 0, 0] },
-  { name: 'Mobile platform', value: (d) => d.mobile, color: 'themeNavyBlueColor', valueColor: 'cLabel', corners: [8, 8, 0, 0] },
+  { name: 'Mobile platform', value: (d) => d.mobile, color: 'cNavyAccent', valueColor: 'cLabel', corners: [8, 8, 0, 0] },
 ];
 
 export function _buildStackedBarChart(chartData: readonly ChartData[]): ChartOption {

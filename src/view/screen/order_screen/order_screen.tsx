@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useRef } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import { OrderController } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -9,7 +9,7 @@ import { FocusRelease } from '../../widget/focus_release';
 import { dataNotFoundTextWidget } from '../../widget/loading_widget';
 import { searchFieldWidget } from '../../widget/search_field_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
-import { useCloseRowsOnScroll } from '../../widget/slidable_row';
+import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
 import './order_screen.css';
@@ -39,6 +39,10 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
   const scroller = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(scroller);
   const orders = controller.filteredOrderList;
+  // Rows are keyed by position: after a search the row slid open for one order would stay open over another.
+  useEffect(() => {
+    if (scroller.current) closeSlidingRows(scroller.current);
+  }, [orders]);
   return (
     <div ref={scroller} className="order-screen__list scroll-area">
       {orders.length === 0 ? (

@@ -25,9 +25,9 @@ export const BrowsersGraph = observer(function BrowsersGraph({ data }: { data: r
   return (
     <div className="browsers-graph">
       <div className="browsers-graph__chart">
-        <EChart option={option} ariaLabel="Visits by browser" />
+        <EChart option={option} ariaLabel="Visits by browser" categoryHeading="Level" />
       </div>
-      {browserGraphDetail('themeNavyBlueColor')}
+      {browserGraphDetail('cNavyAccent')}
       {browserGraphDetail('themeGreenColor')}
       {browserGraphDetail('cRedText')}
     </div>

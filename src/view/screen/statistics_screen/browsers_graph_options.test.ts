@@ -17,7 +17,7 @@ describe('the browser chart', () => {
     expect(single(option.polar)).toMatchObject({ center: ['50%', '50%'], radius: ['50%', '100%'] });
     expect(seriesList(option)[0].data).toEqual([
       { name: 'Low', value: 9500, itemStyle: { color: toCss(AppColor.cRedText) } },
-      { name: 'High', value: 12000, itemStyle: { color: toCss(AppColor.themeNavyBlueColor) } },
+      { name: 'High', value: 12000, itemStyle: { color: toCss(AppColor.cNavyAccent) } },
     ]);
   });
 

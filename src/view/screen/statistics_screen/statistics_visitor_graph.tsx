@@ -7,7 +7,7 @@ import './statistics_visitor_graph.css';
 
 const legend = [
   { label: 'Total Page Views', color: 'themeGreenColor' },
-  { label: 'Unique Page Views', color: 'themeNavyBlueColor' },
+  { label: 'Unique Page Views', color: 'cNavyAccent' },
 ] as const;
 
 /** Total and unique page views per month, under the statistics screen's "Visitors" heading. */

@@ -12,14 +12,14 @@ describe('the page-view chart', () => {
   it('draws "Total Page Views" and "Unique Page Views" as 2.5-wide lines through their amounts', () => {
     expect(seriesList(build())).toMatchObject([
       { name: 'Total Page Views', data: [3500, 12], lineStyle: { color: toCss(AppColor.themeGreenColor), width: 2.5 } },
-      { name: 'Unique Page Views', data: [9000, 7.5], lineStyle: { color: toCss(AppColor.themeNavyBlueColor), width: 2.5 } },
+      { name: 'Unique Page Views', data: [9000, 7.5], lineStyle: { color: toCss(AppColor.cNavyAccent), width: 2.5 } },
     ]);
     expect(single(build().xAxis)).toMatchObject({ data: ['Jan', 'Feb'] });
   });
 
   it.each([
-    ['Unique Page Views', 0, '$9000.0', AppColor.themeNavyBlueColor],
-    ['Unique Page Views', 1, '$7.5', AppColor.themeNavyBlueColor],
+    ['Unique Page Views', 0, '$9000.0', AppColor.cNavyAccent],
+    ['Unique Page Views', 1, '$7.5', AppColor.cNavyAccent],
     ['Total Page Views', 1, '$12.0', AppColor.cGreenFont],
   ])('a tap on "%s" at point %i shows the name and %s', (name, dataIndex, value, valueColor) => {
     expect(tooltipLines(build(), name, dataIndex)).toEqual([

@@ -7,7 +7,7 @@ export function buildStatisticsVisitorGraphOption(total: readonly SalesData[], u
   return buildSplineChartOption(
     [
       { name: 'Total Page Views', points: total, lineColor: 'themeGreenColor', valueColor: 'cGreenFont' },
-      { name: 'Unique Page Views', points: unique, lineColor: 'themeNavyBlueColor', valueColor: 'themeNavyBlueColor' },
+      { name: 'Unique Page Views', points: unique, lineColor: 'cNavyAccent', valueColor: 'cNavyAccent' },
     ],
     2.5,
   );

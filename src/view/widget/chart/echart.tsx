@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
+import { chartDataTable } from './chart_data_table';
+import type { ChartOption } from './chart_option';
 import { loadCharts } from './echarts_loader';
+import { useDragAxisLock } from './use_drag_axis_lock';
 import './echart.css';
 
 export interface EChartProps {
@@ -11,21 +14,42 @@ export interface EChartProps {
   ariaLabel: string;
   /** How long a tapped tooltip stays up; without it, until the next tap. */
   tooltipDurationMs?: number;
+  /** The heading of the data table's first column, what the categories are. */
+  categoryHeading?: string;
 }
 
 /**
  * A canvas chart. The box has its final size from the first render, so the
- * screen does not move when the chart library arrives a moment later.
+ * screen does not move when the chart library arrives a moment later. Its
+ * figures are also in a visually hidden data table, for screen readers.
  */
-export function EChart({ option, height, ariaLabel, tooltipDurationMs }: EChartProps) {
-  const boxRef = useRef<HTMLElement>(null);
+export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryHeading = 'Month' }: EChartProps) {
+  const figureRef = useRef<HTMLElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
+  const table = useMemo(() => chartDataTable(option as ChartOption, categoryHeading), [option, categoryHeading]);
+  useDragAxisLock(figureRef);
 
   // Declared before the effect that disposes the chart, so on unmount these
   // clean up while the instance is still alive.
   useEffect(() => {
     chart?.setOption(option, { notMerge: true });
   }, [chart, option]);
+
+  useEffect(() => {
+    if (!chart) return;
+    // After a pan the tooltip would point at where its point used to be.
+    const onPan = () => {
+      chart.dispatchAction({ type: 'hideTip' });
+      // The first category in view, for whoever needs to know where the chart stands (tests do).
+      const zoom = (chart.getOption() as { dataZoom?: { startValue?: number }[] }).dataZoom?.[0];
+      if (figureRef.current) figureRef.current.dataset.firstShown = String(zoom?.startValue ?? 0);
+    };
+    chart.on('datazoom', onPan);
+    return () => {
+      chart.off('datazoom', onPan);
+    };
+  }, [chart]);
 
   useEffect(() => {
     if (!chart || !tooltipDurationMs) return;
@@ -73,10 +97,35 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs }: EChartP
 
   return (
     <figure
-      ref={boxRef}
+      ref={figureRef}
       className={height === undefined ? 'echart echart--fill' : 'echart'}
       style={height === undefined ? undefined : { height }}
       aria-label={ariaLabel}
-    />
+    >
+      {/* The library empties this box and draws into it: React keeps nothing of its own inside. */}
+      <div ref={boxRef} className="echart__canvas" aria-hidden="true" />
+      <table className="visually-hidden">
+        <caption>{ariaLabel}</caption>
+        <thead>
+          <tr>
+            {table.headings.map((heading) => (
+              <th key={heading} scope="col">
+                {heading}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {table.rows.map(([category, ...values], row) => (
+            <tr key={`${row}-${category}`}>
+              <th scope="row">{category}</th>
+              {values.map((value, column) => (
+                <td key={table.headings[column + 1]}>{value}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </figure>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { BAR_HEIGHT, ConvexPainter } from './convex_painter';
 import { supportedStyle, type CustomTabItem } from './fixed_circle_tab_style';
+import { nextTabIndex } from './tab_keys';
 import './custom_convex_app_bar.css';
 
 interface CustomConvexAppBarProps {
@@ -30,6 +31,22 @@ export function CustomConvexAppBar({ items, initialActiveIndex, onTap, backgroun
     onTap(index);
   };
 
+  // Tabs pattern: one tab stop for the bar; arrows, Home and End move focus, Enter or Space chooses.
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [focusIndex, setFocusIndex] = useState(currentIndex);
+  const [shownIndex, setShownIndex] = useState(currentIndex);
+  if (shownIndex !== currentIndex) {
+    setShownIndex(currentIndex);
+    setFocusIndex(currentIndex);
+  }
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const next = nextTabIndex(event.key, focusIndex, items.length, document.dir === 'rtl');
+    if (next === null) return;
+    event.preventDefault();
+    setFocusIndex(next);
+    tabs.current[next]?.focus();
+  };
+
   return (
     <nav className="convex-bar" aria-label="Main">
       <div className="convex-bar__paint">
@@ -37,13 +54,23 @@ export function CustomConvexAppBar({ items, initialActiveIndex, onTap, backgroun
         {/* The bar grows by the bottom safe-area inset; the tabs stay above it. */}
         <div className="convex-bar__inset" style={{ background: backgroundColor }} />
       </div>
-      <div className="convex-bar__tabs" role="tablist">
+      <div className="convex-bar__tabs" role="tablist" aria-orientation="horizontal">
         {items.map((item, index) => (
           <button
             key={item.icon}
+            ref={(element) => {
+              tabs.current[index] = element;
+            }}
             type="button"
             role="tab"
             aria-selected={index === currentIndex}
+            tabIndex={index === focusIndex ? 0 : -1}
+            onFocus={() => setFocusIndex(index)}
+            // Leaving the bar, the tab stop returns to the chosen tab.
+            onBlur={(event) => {
+              if (!event.currentTarget.parentElement?.contains(event.relatedTarget as Node | null)) setFocusIndex(currentIndex);
+            }}
+            onKeyDown={onKeyDown}
             className={index === style.convexIndex ? 'convex-bar__tab convex-bar__tab--centre' : 'convex-bar__tab'}
             onClick={() => onTabClick(index)}
           >
