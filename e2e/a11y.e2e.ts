@@ -64,7 +64,7 @@ const places: readonly [string, (page: Page) => Promise<void>][] = [
     await expect(toast(page)).not.toBeEmpty();
   }],
   ['the theme settings', (page) => settingsEntry(page, 'Store Theme Settings', 'Store Theme Setting')],
-  ['the payment settings', (page) => settingsEntry(page, 'Store Payment', 'Store Payment')],
+  ['the payment settings', (page) => settingsEntry(page, 'Store Payment', 'Store Payment Setting')],
   ['the e-mail settings', (page) => settingsEntry(page, 'Store Email Setting', 'Store Email Setting')],
   ['the loyalty programme', (page) => settingsEntry(page, 'Store Loyalty Program', 'Store Loyalty Program')],
   ['the profile', async (page) => {

@@ -119,7 +119,7 @@ test.describe('Delete of a card keeps it', () => {
       await openProductsTab(page, env);
       const card = productCards(page).nth(2);
       await slideCardOpen(page, card);
-      await expect(card.getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
+      await expect(card.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
       await card.getByRole('button', { name: 'Delete' }).click();
       if (message) await expect(toast(page)).toHaveText(message);
       else await expect(toast(page)).toBeEmpty();

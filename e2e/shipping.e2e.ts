@@ -18,7 +18,7 @@ function cards(page: Page) {
 
 async function slideTo(page: Page, index: number, action: 'Edit' | 'Delete') {
   await slideOpen(page, cards(page).nth(index));
-  await expect(cards(page).nth(index).getByRole('button')).toHaveText(['Edit', 'Delete']);
+  await expect(cards(page).nth(index).locator('.slidable-row__actions').getByRole('button')).toHaveText(['Edit', 'Delete']);
   await cards(page).nth(index).getByRole('button', { name: action }).click();
 }
 

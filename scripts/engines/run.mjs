@@ -1,4 +1,4 @@
-// npm run engines [webkit] [firefox]: the smoke checks in WebKit and Firefox,
+// npm run engines [webkit] [firefox] [--shots]: the smoke checks in WebKit and Firefox,
 // against the production build served like the browser suite's. Prints one
 // line per engine: `webkit: N passed, N failed`.
 import { spawn } from 'node:child_process';
@@ -10,6 +10,8 @@ import { smokeChecks } from './smoke_checks.mjs';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const engines = { webkit: webkitDriver, firefox: firefoxDriver };
 const chosen = process.argv.slice(2).filter((name) => name in engines);
+// --shots: also write docs/screenshots/<screen>-<engine>.png on the way.
+const shots = process.argv.includes('--shots');
 const port = Number(process.env.ENGINES_PORT ?? 4390);
 const baseUrl = `http://127.0.0.1:${port}/`;
 
@@ -33,6 +35,10 @@ try {
     let driver;
     try {
       driver = await engines[name]();
+      const engine = driver;
+      driver.shot = async (screen) => {
+        if (shots) await engine.screenshot(`${root}docs/screenshots/${screen}-${name}.png`);
+      };
       console.log(`== ${name} (${driver.version})`);
       for (const check of smokeChecks) {
         try {

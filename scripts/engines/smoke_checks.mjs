@@ -38,15 +38,18 @@ const hasRole = ({ role, name }) =>
     (element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]') && (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
   );
 
+/** From a fresh start to the Dashboard tab: the demo build's form is filled in already. */
+async function signIn(driver, baseUrl) {
+  await driver.open(baseUrl);
+  await waitFor(driver, 'the LogIn button', hasRole, { role: 'button', name: 'LogIn' });
+  await tap(driver, 'button', 'LogIn');
+  await waitFor(driver, 'the Dashboard tab', () => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('Dashboard'));
+}
+
 export const smokeChecks = [
   {
     name: 'signs in with the demo form and opens the Dashboard tab',
-    async run(driver, baseUrl) {
-      await driver.open(baseUrl);
-      await waitFor(driver, 'the LogIn button', hasRole, { role: 'button', name: 'LogIn' });
-      await tap(driver, 'button', 'LogIn');
-      await waitFor(driver, 'the Dashboard tab', () => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('Dashboard'));
-    },
+    run: signIn,
   },
   {
     name: 'draws the home charts',
@@ -61,6 +64,7 @@ export const smokeChecks = [
         });
         return drawn.length >= 2;
       });
+      await driver.shot('home');
     },
   },
   {
@@ -85,8 +89,63 @@ export const smokeChecks = [
     },
   },
   {
-    name: 'turns the app dark after "Save" on the theme screen',
+    name: "opens an order from the keyboard and draws its invoice page",
     async run(driver) {
+      await tap(driver, 'tab', 'Orders');
+      await waitFor(driver, 'the order rows', () => document.querySelector('.order-row .slidable-row__content') !== null);
+      await driver.js(() => document.querySelector('.order-row .slidable-row__content').focus());
+      // Enter shows the row's actions with focus on "View"; Enter again opens the order.
+      await driver.press('Enter');
+      await waitFor(driver, 'focus on "View"', () => document.activeElement?.textContent?.trim() === 'View');
+      await driver.press('Enter');
+      await waitFor(driver, 'the order detail', hasRole, { role: 'button', name: 'Thermal Receipt' });
+      await driver.shot('order-detail');
+      await tap(driver, 'button', 'Thermal Receipt');
+      await waitFor(
+        driver,
+        'the first invoice page drawn',
+        () => {
+          const canvas = document.querySelector('canvas[aria-label^="Page 1 of"]');
+          if (!canvas?.width) return false;
+          const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+          for (let i = 0; i < pixels.length; i += 4 * 101) if (pixels[i] < 200) return true;
+          return false;
+        },
+        undefined,
+        40_000,
+      );
+      await driver.shot('invoice-preview');
+    },
+  },
+  {
+    name: 'Print reaches the print call',
+    async run(driver) {
+      // Records the print instead of opening the system dialog, whichever way the engine prints:
+      // the PDF in a hidden frame, or the drawn pages in the page itself.
+      await driver.js(() => {
+        const prints = [];
+        window.smokePrints = prints;
+        window.print = () => prints.push('pages');
+        const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+        Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+          configurable: true,
+          get() {
+            const inner = frameWindow.get.call(this);
+            if (!inner) return inner;
+            return new Proxy(inner, {
+              get: (target, key) => (key === 'print' ? () => prints.push('frame') : typeof target[key] === 'function' ? target[key].bind(target) : target[key]),
+            });
+          },
+        });
+      });
+      await tap(driver, 'button', 'Print');
+      await waitFor(driver, 'a print call', () => window.smokePrints.length === 1, undefined, 15_000);
+    },
+  },
+  {
+    name: 'turns the app dark after "Save" on the theme screen',
+    async run(driver, baseUrl) {
+      await signIn(driver, baseUrl);
       await tap(driver, 'tab', 'Settings');
       await waitFor(driver, 'the settings hub', hasRole, { role: 'button', name: 'Store Theme Settings' }).catch(() => undefined);
       await driver.click(await markByText(driver, 'Store Theme Settings'));

@@ -4,7 +4,11 @@ import { pMedium16 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
 import './simple_app_bar.css';
 
-/** The top bar of pushed screens: an optional back box and the title. */
+/**
+ * The top bar of pushed screens: an optional back box and the title. Screens
+ * that title themselves further down pass "": the bar then has no heading, so
+ * no empty one is announced and the screen's own heading names it.
+ */
 export function simpleAppBar(title: string, isBack = true) {
   return (
     <header className="simple-app-bar">
@@ -13,7 +17,7 @@ export function simpleAppBar(title: string, isBack = true) {
           <AssetSvg path="assets/svg/back.svg" width={11} height={10} color={cssVar('cLabel')} />
         </button>
       )}
-      <h1 className={`${pMedium16} simple-app-bar__title`}>{title}</h1>
+      {title !== '' && <h1 className={`${pMedium16} simple-app-bar__title`}>{title}</h1>}
     </header>
   );
 }
