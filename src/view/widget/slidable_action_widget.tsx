@@ -14,8 +14,8 @@ interface SlidableAction {
 export function slidableActionWidget({ icon, onPressed, label, color = cssVar('themeGreenColor') }: SlidableAction) {
   return (
     <button type="button" key={label} className="slidable-action" style={{ background: color }} onClick={onPressed}>
-      <AssetSvg path={icon} color="var(--cWhiteFont)" />
-      <span className={pRegular10} style={{ color: 'var(--cWhiteFont)' }}>{label}</span>
+      <AssetSvg path={icon} color={cssVar('cWhiteFont')} />
+      <span className={pRegular10} style={{ color: cssVar('cWhiteFont') }}>{label}</span>
     </button>
   );
 }

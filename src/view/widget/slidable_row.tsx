@@ -1,5 +1,6 @@
 import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { cssVar } from '../../utils/colors';
 import '../../core/ionic/ionic_setup';
 import { AssetSvg } from './asset_svg_image';
 import './slidable_row.css';
@@ -107,7 +108,7 @@ export function SlidableRow({ index, actions, children, label, onOpen }: Slidabl
           tabIndex={-1}
           onClick={openActions}
         >
-          <AssetSvg path="assets/svg/row_actions.svg" width={14} height={14} color="var(--cLabel)" />
+          <AssetSvg path="assets/svg/row_actions.svg" width={14} height={14} color={cssVar('cLabel')} />
         </button>
       </IonItem>
       <IonItemOptions side="end" className="slidable-row__actions">

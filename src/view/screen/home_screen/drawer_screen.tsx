@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MyDrawerController, type DrawerDestinations } from '../../../core/controller/home_controller/my_drawer_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
+import { cssVar } from '../../../utils/colors';
 import { pRegular14, pSemiBold10 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import {
@@ -32,7 +33,7 @@ export function drawerWidget(icon: string, selected: boolean, title: string, onT
   return (
     <li key={title}>
       <button type="button" className={selected ? 'drawer-tile is-selected' : 'drawer-tile'} aria-current={selected ? 'page' : undefined} onClick={onTap}>
-        <AssetSvg path={icon} color={selected ? 'var(--cWhiteFont)' : 'var(--cLabel)'} />
+        <AssetSvg path={icon} color={selected ? cssVar('cWhiteFont') : cssVar('cLabel')} />
         <span className={pSemiBold10}>{title}</span>
       </button>
     </li>
@@ -46,7 +47,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
   return (
     <nav className="drawer" aria-label="Menu">
       <button type="button" className="drawer__close" onClick={() => nav.back()} aria-label="Close menu, back to Dashboard">
-        <AssetSvg path="assets/svg/close.svg" width={18} height={18} color="var(--cLabel)" />
+        <AssetSvg path="assets/svg/close.svg" width={18} height={18} color={cssVar('cLabel')} />
         <span className={pRegular14}>Dashboard</span>
       </button>
       <ul className="drawer__tiles">

@@ -1,4 +1,5 @@
 import { copyText } from '../../../core/platform/clipboard';
+import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular8, pSemiBold16 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { qrCodePath } from './qr_code_path';
@@ -14,7 +15,7 @@ export function qrCodeWidget() {
   return (
     <section className="qr-card" aria-label="Store QR code">
       <div className="qr-card__start">
-        <AssetSvg path="assets/svg/qr_code.svg" color="var(--cLabel)" />
+        <AssetSvg path="assets/svg/qr_code.svg" color={cssVar('cLabel')} />
         <div className="qr-card__titles">
           <span className={pRegular12}>QR Code</span>
           <span className={pSemiBold16}>My Store</span>
@@ -22,7 +23,7 @@ export function qrCodeWidget() {
       </div>
       {/* Copies without a message, as the card asks. */}
       <button type="button" className="qr-card__copy" onClick={() => void copyText(storeCode)}>
-        <AssetSvg path="assets/svg/copy.svg" width={10} height={10} color="var(--cWhite)" />
+        <AssetSvg path="assets/svg/copy.svg" width={10} height={10} color={cssVar('cWhite')} />
         <span className={pRegular8}>Copy Me Quickly</span>
       </button>
       <svg

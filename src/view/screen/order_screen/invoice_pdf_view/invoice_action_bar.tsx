@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { offeredPageFormats, type InvoicePdfViewController } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
 import { nav } from '../../../../core/navigation/navigator';
+import { cssVar } from '../../../../utils/colors';
 import { pMedium14 } from '../../../../utils/text_style';
 import { AssetSvg } from '../../../widget/asset_svg_image';
 
@@ -76,7 +77,7 @@ export const InvoiceActionBar = observer(function InvoiceActionBar({ controller,
             </option>
           ))}
         </select>
-        <AssetSvg path="assets/svg/drop_down.svg" className="invoice-format__arrow" color="var(--cWhite)" />
+        <AssetSvg path="assets/svg/drop_down.svg" className="invoice-format__arrow" color={cssVar('cWhite')} />
       </span>
       {actionButton('Save', downloadIcon, onSave)}
     </div>
