@@ -118,3 +118,26 @@ test('the list and its sheet have no serious accessibility faults', async ({ pag
   await expect(sheetOf(page, 'New Category')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+for (const width of [320, 400]) {
+  test.describe(`at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 860 } });
+
+    test('every category name reads in full and stays inside its column', async ({ page }) => {
+      await openCategoriesTab(page);
+      const names = rows(page).locator('.category-row__sub-title');
+      await expect(names).toHaveText(subTitles);
+      for (const name of await names.all()) {
+        const shape = await name.evaluate((node) => {
+          const column = node.closest('.category-row__product')!.getBoundingClientRect();
+          const text = node.getBoundingClientRect();
+          return {
+            cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+            inside: text.left >= column.left && text.right <= column.right,
+          };
+        });
+        expect(shape, await name.textContent() ?? '').toEqual({ cut: false, inside: true });
+      }
+    });
+  });
+}

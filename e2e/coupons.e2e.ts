@@ -185,3 +185,27 @@ test('the list, the detail, the sheet and the calendar have no serious accessibi
   await expect(page.getByRole('table', { name: 'Coupon usage' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the expiry field opens the calendar from the keyboard, with Enter and with Space; a typed field does not', async ({ page }) => {
+  await openCoupons(page);
+  await page.getByRole('button', { name: 'Add Coupon' }).click();
+  const sheet = sheetOf(page, 'New Coupon');
+  const expiry = sheet.getByLabel('Expiry Date:');
+  const calendar = page.getByRole('dialog').filter({ hasText: 'Select date' });
+  await expect(expiry).toHaveAttribute('aria-haspopup', 'dialog');
+  for (const key of ['Enter', ' ']) {
+    await expiry.focus();
+    await page.keyboard.press(key);
+    await expect(calendar).toBeVisible();
+    await calendar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(calendar).toHaveCount(0);
+  }
+
+  const name = sheet.getByLabel('Name:');
+  await expect(name).not.toHaveAttribute('aria-haspopup');
+  await name.focus();
+  await page.keyboard.type('Big Sale');
+  await page.keyboard.press('Enter');
+  await expect(name).toHaveValue('Big Sale');
+  await expect(calendar).toHaveCount(0);
+});

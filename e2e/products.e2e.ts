@@ -54,6 +54,40 @@ test.describe('at 320 px wide', () => {
   });
 });
 
+for (const width of [320, 400]) {
+  test.describe(`at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 700 } });
+
+    test('every card, border and stars included, sits inside its row', async ({ page }) => {
+      await openProductsTab(page);
+      await expect(productCards(page)).toHaveCount(3);
+      for (const card of await productCards(page).all()) {
+        const row = (await card.boundingBox())!;
+        for (const part of [card.locator('.product-card__box'), card.getByRole('slider')]) {
+          const box = (await part.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(row.x);
+          expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+        }
+      }
+    });
+
+    test('the detail\'s "Total Avl.Quantity" reads in full inside its pill', async ({ page }) => {
+      await openDetail(page);
+      const label = page.locator('.product-detail__quantity').getByText('Total Avl.Quantity', { exact: true });
+      await label.scrollIntoViewIfNeeded();
+      const shape = await label.evaluate((node) => {
+        const pill = node.parentElement!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        return { lines, inside: text.top >= pill.top && text.bottom <= pill.bottom && text.left >= pill.left && text.right <= pill.right };
+      });
+      expect(shape).toEqual({ lines: 1, inside: true });
+    });
+  });
+}
+
 test('a card\'s stars answer a tap, a drag and the arrow keys without sliding the card', async ({ page }) => {
   await openProductsTab(page);
   const card = productCards(page).nth(1);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
 import { cssVar } from '../../utils/colors';
 import { pMedium12, pMedium14 } from '../../utils/text_style';
@@ -21,6 +21,7 @@ interface AddProductTextFieldProps {
   secret?: boolean;
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
+  /** On a read-only field, opens the picker dialog that fills it (a calendar …). */
   onTap?: () => void;
   suffixIcon?: ReactNode;
   maxLines?: number;
@@ -43,6 +44,13 @@ export const AddProductTextField = observer(function AddProductTextField({
   maxLines = 1,
 }: AddProductTextFieldProps) {
   const { id, error } = useFormField(controller, validator);
+  // A read-only field that opens a picker is a control: the keyboard must open it as a tap does.
+  const opensPicker = readOnly && onTap !== undefined;
+  const openFromKeyboard = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap?.();
+  };
   return (
     <div className="add-product-text-field">
       {label === '' ? <div /> : <label htmlFor={id} className={pMedium12} style={{ color: cssVar('cDarkGreyFont') }}>{label}</label>}
@@ -61,6 +69,8 @@ export const AddProductTextField = observer(function AddProductTextField({
           autoComplete={autoComplete}
           onChanged={onChanged}
           onClick={onTap}
+          onKeyDown={opensPicker ? openFromKeyboard : undefined}
+          aria-haspopup={opensPicker ? 'dialog' : undefined}
           multiline={maxLines > 1}
           rows={maxLines > 1 ? maxLines : undefined}
           aria-invalid={error ? true : undefined}
