@@ -391,6 +391,18 @@ test('at 320 px the QR card\'s three parts sit side by side and the order number
   }
 });
 
+test('at 320 px nothing on the dashboard is wider than the screen: the section headings wrap beside their buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openHome(page);
+  const list = page.getByTestId('home-list');
+  await page.getByRole('button', { name: 'Go to Coupons' }).scrollIntoViewIfNeeded();
+  expect(await list.evaluate((element) => element.scrollWidth - element.clientWidth), 'no sideways overflow').toBeLessThanOrEqual(0);
+  for (const name of ['Go to Coupons', 'Show more statistics']) {
+    const box = (await page.getByRole('button', { name }).boundingBox())!;
+    expect(box.x + box.width, `"${name}" inside the screen`).toBeLessThanOrEqual(320);
+  }
+});
+
 /** Waits until the chart draws the same picture twice running: its entry animation is over. */
 async function settledShot(chart: Locator): Promise<PNG> {
   let last = '';
