@@ -1,10 +1,10 @@
 // Bench page for scripts/bench_pdf.mjs: loads the invoice builder the way the
 // preview screen does (a lazy import) and times builds inside the browser.
 
-type InvoiceModule = typeof import('../src/view/screen/order_screen/invoice/generate_invoice');
-type FormatModule = typeof import('../src/view/screen/order_screen/invoice/page_format');
-type ProductModule = typeof import('../src/view/screen/order_screen/invoice/product');
-type AssetsModule = typeof import('../src/view/screen/order_screen/invoice/invoice_assets');
+type InvoiceModule = typeof import('../src/core/invoice/generate_invoice');
+type DocumentModule = typeof import('../src/core/invoice/invoice_document');
+type FormatModule = typeof import('../src/core/invoice/page_format');
+type AssetsModule = typeof import('../src/core/invoice/invoice_assets');
 
 export interface InvoiceBench {
   /** Milliseconds of one build: the sample invoice (lines = 0) or one of `lines` lines. */
@@ -18,25 +18,17 @@ declare global {
 }
 
 async function load(): Promise<InvoiceBench> {
-  const [invoice, formats, products, assetsModule]: [InvoiceModule, FormatModule, ProductModule, AssetsModule] =
+  const [invoice, documents, formats, assetsModule]: [InvoiceModule, DocumentModule, FormatModule, AssetsModule] =
     await Promise.all([
-      import('../src/view/screen/order_screen/invoice/generate_invoice'),
-      import('../src/view/screen/order_screen/invoice/page_format'),
-      import('../src/view/screen/order_screen/invoice/product'),
-      import('../src/view/screen/order_screen/invoice/invoice_assets'),
+      import('../src/core/invoice/generate_invoice'),
+      import('../src/core/invoice/invoice_document'),
+      import('../src/core/invoice/page_format'),
+      import('../src/core/invoice/invoice_assets'),
     ]);
   // The page lives under /bench/; the app's assets are served from the root.
   const assets = assetsModule.fetchAssetSource(new URL('/', location.href).href);
-  const build = (lines: number) => {
-    if (lines === 0) return invoice.generateInvoice(formats.A4, assets);
-    const sample = invoice.sampleInvoice();
-    const base = sample.products;
-    sample.products = Array.from({ length: lines }, (_, i) => {
-      const line = base[i % base.length];
-      return new products.Product(String(10000 + i), line.productName, line.price, line.quantity);
-    });
-    return sample.buildPdf(formats.A4, assets);
-  };
+  const build = (lines: number) =>
+    lines === 0 ? invoice.generateInvoice(formats.A4, assets) : documents.buildInvoicePdf(invoice.longInvoice(lines, 10000), formats.A4, assets);
   return {
     async time(lines) {
       const start = performance.now();

@@ -2,9 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
-
-const demoRefusal = "You can't access this functionality as a demo user";
+import { demoRefusal, DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
   await openSignedIn(page, env);
@@ -140,17 +138,30 @@ test('a tap on June of "Canceled Orders" shows its tooltip', async ({ page }) =>
   const chart = page.getByRole('figure', { name: 'Orders and canceled orders per month' });
   await expect(chart.locator('canvas')).toHaveCount(1);
   // June's 9000 is the highest value of either series: the top of the red line is its point.
-  await page.waitForTimeout(1700); // the lines grow in over 1.5 s
+  const redTop = await settledTopmostPixel(chart, [252, 39, 90]);
   const box = (await chart.boundingBox())!;
-  const png = PNG.sync.read(await chart.screenshot());
-  const redTop = topmostPixel(png, [252, 39, 90]);
-  expect(redTop, 'the red line is drawn').not.toBeNull();
   await page.mouse.click(box.x + redTop!.x, box.y + redTop!.y + 3);
   const tooltip = page.locator('.chart-tooltip-box');
   await expect(tooltip).toBeVisible();
   await expect(tooltip).toContainText('Canceled Orders');
   await expect(tooltip).toContainText('$9000.0');
 });
+
+/** Where the topmost pixel of a colour rests once the lines have grown in: the same in two shots in a row. */
+async function settledTopmostPixel(chart: Locator, colour: readonly number[]): Promise<{ x: number; y: number }> {
+  let previous = 'none';
+  let found: { x: number; y: number } | null = null;
+  await expect
+    .poll(async () => {
+      found = topmostPixel(PNG.sync.read(await chart.screenshot()), colour);
+      const now = JSON.stringify(found);
+      const settled = found !== null && now === previous;
+      previous = now;
+      return settled;
+    }, { message: 'the red line is drawn and has stopped moving', intervals: [150] })
+    .toBe(true);
+  return found!;
+}
 
 function topmostPixel(png: PNG, [r, g, b]: readonly number[]): { x: number; y: number } | null {
   for (let y = 0; y < png.height; y++) {

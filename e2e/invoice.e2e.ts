@@ -13,13 +13,23 @@ async function openInvoice(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Orders' }).click();
   const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
-  await slideOpen(page, row);
+  // On a busy machine the drag can come too late for the row's gesture; a person would simply drag again.
+  await expect(() => slideOpen(page, row)).toPass({ timeout: 25_000 });
   await row.getByRole('button', { name: 'View' }).click();
   await page.getByRole('button', { name: 'Thermal Receipt' }).click();
 }
 
 function firstPage(page: Page) {
   return page.getByRole('img', { name: /^Page 1 of \d+$/ });
+}
+
+/**
+ * Waits for the first page to be drawn. Loading pdfmake and pdf.js (about
+ * 2 MB of script) and laying the document out is the slowest step in the
+ * suite; on a busy machine it takes longer than the usual wait.
+ */
+function waitForFirstPage(page: Page): Promise<void> {
+  return expect(firstPage(page)).toBeVisible({ timeout: 20_000 });
 }
 
 function pageRatio(page: Page): Promise<number> {
@@ -38,7 +48,7 @@ function inkOnFirstPage(page: Page): Promise<number> {
 
 /** Waits for a first page of the given proportions with the invoice drawn on it. */
 async function expectDrawnPage(page: Page, size: { width: number; height: number }): Promise<void> {
-  await expect(firstPage(page)).toBeVisible();
+  await waitForFirstPage(page);
   await expect.poll(() => pageRatio(page)).toBeCloseTo(size.width / size.height, 2);
   await expect.poll(() => inkOnFirstPage(page)).toBeGreaterThan(10_000);
 }
@@ -83,7 +93,7 @@ test.describe('in the United States', () => {
 
   test('Save downloads "document.pdf" in the format in force', async ({ page }) => {
     await openInvoice(page);
-    await expect(firstPage(page)).toBeVisible();
+    await waitForFirstPage(page);
     const letter = await saveAndRead(page);
     expect(letter.name).toBe('document.pdf');
     expect(new TextDecoder().decode(letter.bytes.subarray(0, 4))).toBe('%PDF');
@@ -94,6 +104,17 @@ test.describe('in the United States', () => {
     for (const size of await pageSizesOf(a4.bytes)) expectSize(size, A4);
     await expect(toast(page)).toBeEmpty();
   });
+});
+
+test('the invoice is built off the main thread, and Save hands over the very document on screen', async ({ page }) => {
+  const worker = page.waitForEvent('worker', { predicate: (started) => /invoice_worker/.test(started.url()) });
+  await openInvoice(page);
+  await worker;
+  await expectDrawnPage(page, LETTER);
+  const first = await saveAndRead(page);
+  const second = await saveAndRead(page);
+  // The kept bytes, creation time and all: nothing was built again.
+  expect(Buffer.from(second.bytes).equals(Buffer.from(first.bytes))).toBe(true);
 });
 
 test.describe('in Britain', () => {
@@ -118,7 +139,7 @@ test.describe('sharing', () => {
       Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async () => undefined });
     });
     await openInvoice(page);
-    await expect(firstPage(page)).toBeVisible();
+    await waitForFirstPage(page);
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   });
@@ -136,6 +157,7 @@ test.describe('sharing', () => {
       });
     });
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles)).toEqual([
       { name: 'document.pdf', type: 'application/pdf', size: expect.any(Number), head: '%PDF' },
@@ -144,17 +166,43 @@ test.describe('sharing', () => {
   });
 });
 
+test('a share sheet the owner closes is no failure: no message, and Share offers the document again', async ({ page }) => {
+  await page.addInitScript(() => {
+    const attempts: string[] = [];
+    Object.assign(window, { shareAttempts: attempts });
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: (data: ShareData) => !!data.files?.length });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async ({ files = [] }: ShareData) => {
+        attempts.push(files.map((file) => file.name).join());
+        throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  });
+  await openInvoice(page);
+  await waitForFirstPage(page);
+  const share = page.getByRole('button', { name: 'Share' });
+  await share.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shareAttempts: string[] }).shareAttempts)).toEqual(['document.pdf']);
+  await expect(toast(page)).toBeEmpty();
+  await share.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shareAttempts: string[] }).shareAttempts)).toEqual(['document.pdf', 'document.pdf']);
+  await expect(toast(page)).toBeEmpty();
+  await expect(firstPage(page)).toBeVisible();
+});
+
 test.describe('printing', () => {
   test('Print is absent where the browser cannot print', async ({ page }) => {
     await page.addInitScript(() => Object.defineProperty(window, 'print', { configurable: true, value: undefined }));
     await openInvoice(page);
-    await expect(firstPage(page)).toBeVisible();
+    await waitForFirstPage(page);
     await expect(page.getByRole('combobox', { name: 'Page format' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Print' })).toHaveCount(0);
   });
 
   test('Print hands the PDF to a hidden frame named "Document" and shows no message', async ({ page }) => {
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Print' }).click();
     const frame = page.locator('iframe.print-frame');
     await expect(frame).toHaveAttribute('title', 'Document');
@@ -163,34 +211,91 @@ test.describe('printing', () => {
     await expect(toast(page)).toBeEmpty();
   });
 
+  /** Records each print call (title, pictures drawn, sheets present), as a browser with or without an inline PDF viewer and `afterprint`. */
+  async function recordPrints(page: Page, browser: { inlineViewer: boolean; firesAfterPrint: boolean }): Promise<void> {
+    await page.addInitScript(
+      ({ inlineViewer, firesAfterPrint }) => {
+        const jobs: Array<{ title: string; pages: number; sheets: number }> = [];
+        Object.assign(window, { printJobs: jobs });
+        if (!inlineViewer) Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { configurable: true, get: () => false });
+        Object.defineProperty(window, 'print', {
+          configurable: true,
+          value: () => {
+            const pictures = [...document.querySelectorAll('.print-sheet img')] as HTMLImageElement[];
+            const sheets = document.querySelectorAll('.print-sheet').length;
+            jobs.push({ title: document.title, pages: pictures.filter((picture) => picture.naturalWidth > 0).length, sheets });
+            if (firesAfterPrint) window.dispatchEvent(new Event('afterprint'));
+          },
+        });
+      },
+      browser,
+    );
+  }
+
+  const printJobs = (page: Page) => page.evaluate(() => (window as unknown as { printJobs: unknown[] }).printJobs);
+
   test('without an inline PDF viewer, Print prints the drawn pages as a job named "Document"', async ({ page }) => {
-    await page.addInitScript(() => {
-      const jobs: Array<{ title: string; pages: number; inPrintSheet: boolean }> = [];
-      Object.assign(window, { printJobs: jobs });
-      Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { configurable: true, get: () => false });
-      Object.defineProperty(window, 'print', {
-        configurable: true,
-        value: () => {
-          const sheet = document.querySelector('.print-sheet');
-          const pictures = [...(sheet?.querySelectorAll('img') ?? [])] as HTMLImageElement[];
-          jobs.push({ title: document.title, pages: pictures.filter((picture) => picture.naturalWidth > 0).length, inPrintSheet: !!sheet });
-          window.dispatchEvent(new Event('afterprint'));
-        },
-      });
-    });
+    await recordPrints(page, { inlineViewer: false, firesAfterPrint: true });
     await openInvoice(page);
+    await waitForFirstPage(page);
     await page.getByRole('button', { name: 'Print' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printJobs: unknown[] }).printJobs)).toEqual([{ title: 'Document', pages: 1, inPrintSheet: true }]);
+    await expect.poll(() => printJobs(page)).toEqual([{ title: 'Document', pages: 1, sheets: 1 }]);
     await expect(page.locator('.print-sheet')).toHaveCount(0);
     expect(await page.title()).toBe('Selvora Admin');
     await expect(toast(page)).toBeEmpty();
   });
+
+  test('where the browser never fires "afterprint", each print starts from one sheet, and leaving the preview clears it', async ({ page }) => {
+    await recordPrints(page, { inlineViewer: false, firesAfterPrint: false });
+    await openInvoice(page);
+    await waitForFirstPage(page);
+    const print = page.getByRole('button', { name: 'Print' });
+    await print.click();
+    await expect.poll(() => printJobs(page)).toHaveLength(1);
+    await print.click();
+    await expect.poll(() => printJobs(page)).toEqual([
+      { title: 'Document', pages: 1, sheets: 1 },
+      { title: 'Document', pages: 1, sheets: 1 },
+    ]);
+    await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.print-sheet')).toHaveCount(0);
+    expect(await page.title()).toBe('Selvora Admin');
+  });
+
+  test('when the PDF frame never loads (as in WebKit), Print falls back to the drawn pages', async ({ page }) => {
+    await recordPrints(page, { inlineViewer: true, firesAfterPrint: true });
+    await page.addInitScript(() => {
+      // WebKit loads a PDF in a hidden frame without ever firing `load`.
+      const add = HTMLIFrameElement.prototype.addEventListener;
+      HTMLIFrameElement.prototype.addEventListener = function (this: HTMLIFrameElement, type: string, ...rest: [EventListenerOrEventListenerObject, (boolean | AddEventListenerOptions)?]) {
+        if (type !== 'load') add.call(this, type, ...rest);
+      } as typeof HTMLIFrameElement.prototype.addEventListener;
+    });
+    await openInvoice(page);
+    await waitForFirstPage(page);
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(() => printJobs(page), { timeout: 10_000 }).toEqual([{ title: 'Document', pages: 1, sheets: 1 }]);
+    await expect(page.locator('iframe.print-frame')).toHaveCount(0);
+    await expect(toast(page)).toBeEmpty();
+  });
+});
+
+test('a save the browser refuses says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.download) throw new Error('Downloads are blocked');
+    };
+  });
+  await openInvoice(page);
+  await waitForFirstPage(page);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toHaveText('The document could not be saved');
 });
 
 test('a document that cannot be built shows why, and every action builds it again', async ({ page }) => {
   await page.route('**/assets/fonts/Roboto-Italic.ttf', (route) => route.fulfill({ status: 404, body: '' }));
   await openInvoice(page);
-  await expect(page.getByRole('alert')).toContainText('Roboto-Italic.ttf');
+  await expect(page.getByRole('alert')).toContainText('Roboto-Italic.ttf', { timeout: 20_000 });
   await expect(firstPage(page)).toHaveCount(0);
 
   await page.unroute('**/assets/fonts/Roboto-Italic.ttf');
@@ -200,7 +305,7 @@ test('a document that cannot be built shows why, and every action builds it agai
 
 test('the preview has its own way back to the order detail', async ({ page }) => {
   await openInvoice(page);
-  await expect(firstPage(page)).toBeVisible();
+  await waitForFirstPage(page);
   await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Thermal Receipt' })).toBeVisible();
 });

@@ -64,9 +64,13 @@ test.describe('login', () => {
   });
 
   test('an empty stored token stays on the login', async ({ page }) => {
+    // The login fetches the shell's code when idle: once it is here, a token would have opened the shell at once.
+    const shellLoaded = page.waitForResponse(/\/dash_board_manager_screen-[\w-]+\.js$/);
     await openApp(page, { env: DEMO, prefs: { TOKEN: '' } });
     await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The flag is written just before the stored token is read.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_DEMO_MODE'))).toBe('true');
+    await shellLoaded;
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
   });
 

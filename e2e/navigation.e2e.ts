@@ -140,13 +140,13 @@ test.describe('focus follows the screen', () => {
   test('focus moved into a page while it still loads stays where the user put it', async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/home_screen-*.js', async (route) => {
+    await page.route(/\/home_screen-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
     await openApp(page, { env: DEMO });
     await page.getByRole('button', { name: 'LogIn' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Dashboard' }).or(page.locator('.nav-page:not([hidden])')).getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
     const tab = page.getByRole('tab', { name: 'Orders' });
     await tab.focus();
     release();
@@ -182,7 +182,11 @@ test.describe('a sheet stays above a shrunken visible area', () => {
         .toBe(500);
       const box = (await dialog(page).boundingBox())!;
       expect(box.y).toBeGreaterThanOrEqual(0);
-      await expect(dialog(page).getByRole('button', { name: 'Close' })).toBeInViewport();
+      // Taller content scrolls inside the sheet, above the keyboard.
+      await expect(dialog(page).getByRole('heading', { name: 'New Coupon' })).toBeInViewport();
+      const close = dialog(page).getByRole('button', { name: 'Close' });
+      await close.scrollIntoViewIfNeeded();
+      await expect(close).toBeInViewport();
     });
   }
 });

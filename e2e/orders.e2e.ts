@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openSignedIn, slideOpen, test, toast } from './support';
 
 const orderId = '020230721043409';
 
@@ -58,7 +58,7 @@ test('Delete on a slid row in demo mode shows the demo message and keeps the row
   const remove = rows(page).first().getByRole('button', { name: 'Delete' });
   await expect(remove).toBeInViewport();
   await remove.click();
-  await expect(toast(page)).toHaveText("You can't access this functionality as a demo user");
+  await expect(toast(page)).toHaveText(demoRefusal);
   await expect(rows(page)).toHaveCount(2);
 });
 

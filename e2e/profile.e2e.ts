@@ -2,9 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { composeText, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
-
-const demoRefusal = "You can't access this functionality as a demo user";
+import { composeText, demoRefusal, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, signIn, test, toast } from './support';
 // The build's sample administrator address, as the dashboard hands it over.
 const adminEmail = /^VITE_ADMIN_EMAIL=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
 const validPassword = 'Selvora#2026';

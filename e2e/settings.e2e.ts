@@ -1,7 +1,5 @@
-import { DEMO, expect, NON_DEMO, openApp, signIn, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, signIn, test, toast } from './support';
 import type { Page } from '@playwright/test';
-
-const refusal = "You can't access this functionality as a demo user";
 
 async function openStoreSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -14,7 +12,7 @@ test('"Delete Store" is refused in demo mode and the screen stays', async ({ pag
   await signIn(page);
   await openStoreSettings(page);
   await page.getByRole('button', { name: 'Delete Store' }).click();
-  await expect(toast(page)).toHaveText(refusal);
+  await expect(toast(page)).toHaveText(demoRefusal);
   await expect(page.getByRole('heading', { name: 'Delete Store' })).toBeVisible();
 });
 
@@ -30,14 +28,19 @@ test('"Delete Store" outside demo mode only closes the screen', async ({ page })
   await expect(toast(page)).toHaveText('');
 });
 
-test('the hub entries still to come open a titled screen with a back control', async ({ page }) => {
+test('the payment, e-mail and loyalty entries open their screens, each with a back control', async ({ page }) => {
   await openApp(page, { env: DEMO });
   await signIn(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
-  for (const title of ['Store Payment', 'Store Email Setting', 'Store Loyalty Program']) {
-    await page.getByRole('button', { name: title }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  for (const [entry, heading] of [
+    ['Store Payment', 'Store Payment Setting'],
+    ['Store Email Setting', 'Store Email Setting'],
+    ['Store Loyalty Program', 'Store Loyalty Program'],
+  ]) {
+    await page.getByRole('button', { name: entry }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Store Settings' })).toBeVisible();
   }
 });
 
@@ -61,5 +64,5 @@ test('logout erases the store, cannot be undone with back, and keeps the demo ga
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Store Settings' }).click();
   await page.getByRole('button', { name: 'Delete Store' }).click();
-  await expect(toast(page)).toHaveText(refusal);
+  await expect(toast(page)).toHaveText(demoRefusal);
 });

@@ -15,7 +15,7 @@ function topUrlRows(page: Page) {
 
 test('shows the four sections in order with their charts', async ({ page }) => {
   await openStatistics(page);
-  await expect(page.locator('.statistics-screen__heading')).toHaveText(['Visitors', 'Top URL', 'Platforms', 'Browsers']);
+  await expect(page.locator('.statistics-screen').getByRole('heading', { level: 2 })).toHaveText(['Visitors', 'Top URL', 'Platforms', 'Browsers']);
   await expect(page.getByRole('figure', { name: 'Total and unique page views per month' })).toBeVisible();
   await expect(page.getByText('Total Page Views')).toBeVisible();
   await expect(page.getByText('Unique Page Views')).toBeVisible();

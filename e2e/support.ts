@@ -7,6 +7,9 @@ export interface AppOptions {
   prefs?: Record<string, string>;
 }
 
+// One text for every refusal the tests expect; the app's own, not a copy of it.
+export { demoRefusal } from '../src/utils/demo_refusal';
+
 /** The demo and non-demo environment files. */
 export const DEMO = 'IS_DEMO_MODE=true\n';
 export const NON_DEMO = 'IS_DEMO_MODE=false\n';

@@ -5,6 +5,8 @@ import { cspFindings, metaCsp, secretsIn } from './release_rules.mjs';
 import { isKnownLicence } from './licence_table.mjs';
 
 describe('the release rules', () => {
+  // The key-shaped samples are split, so this file itself never looks like it holds a key.
+  /* oxlint-disable no-useless-concat */
   it.each([
     ['const key = "sk_live_' + 'a1B2c3D4e5F6g7H8i9J0";', ['Stripe live secret key']],
     ['-----BEGIN ' + 'RSA PRIVATE KEY-----\nMIIE', ['PEM private key']],
@@ -12,6 +14,7 @@ describe('the release rules', () => {
     ['hint: "pk_test_51Hx' + 'SampleOnly"', []],
     ['sk_test_' + 'a1B2c3D4e5F6g7H8i9J0', []],
     ['plain text about a live_key', []],
+    /* oxlint-enable no-useless-concat */
   ])('finds %j → %j', (text, found) => {
     expect(secretsIn(text)).toEqual(found);
   });

@@ -15,11 +15,11 @@ export async function waitFor(driver, what, predicate, arg, timeoutMs = 20_000) 
 /** Marks the first element of a role whose accessible text matches, so a real click can reach it. */
 async function mark(driver, role, name) {
   const found = await driver.js(
-    ({ role, name }) => {
+    (wanted) => {
       document.querySelectorAll('[data-smoke]').forEach((element) => element.removeAttribute('data-smoke'));
-      const candidates = [...document.querySelectorAll(role === 'button' ? 'button, [role=button]' : `[role=${role}]`)];
+      const candidates = [...document.querySelectorAll(wanted.role === 'button' ? 'button, [role=button]' : `[role=${wanted.role}]`)];
       const visible = candidates.filter((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]'));
-      const target = visible.find((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name);
+      const target = visible.find((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === wanted.name);
       target?.setAttribute('data-smoke', '1');
       return Boolean(target);
     },
@@ -100,10 +100,10 @@ export const smokeChecks = [
 
 /** Marks the innermost visible element whose own text is exactly this. */
 async function markByText(driver, text) {
-  const found = await driver.js((text) => {
+  const found = await driver.js((wanted) => {
     document.querySelectorAll('[data-smoke]').forEach((element) => element.removeAttribute('data-smoke'));
     const all = [...document.querySelectorAll('body *')].filter((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]'));
-    const target = all.reverse().find((element) => element.textContent?.trim() === text);
+    const target = all.toReversed().find((element) => element.textContent?.trim() === wanted);
     target?.setAttribute('data-smoke', '1');
     return Boolean(target);
   }, text);

@@ -5,4 +5,7 @@ export const buildSettings = {
   demoPassword: import.meta.env.VITE_DEMO_PASSWORD ?? '',
   loginHintEmail: import.meta.env.VITE_LOGIN_HINT_EMAIL ?? '',
   adminEmail: import.meta.env.VITE_ADMIN_EMAIL ?? '',
+  /** Hints of the Stripe key fields: sample test-mode keys, never real ones. */
+  stripePublishableKeyHint: String(import.meta.env.VITE_STRIPE_PUBLISHABLE_KEY_HINT ?? ''),
+  stripeSecretKeyHint: String(import.meta.env.VITE_STRIPE_SECRET_KEY_HINT ?? ''),
 };

@@ -1,8 +1,9 @@
 import { nav } from '../core/navigation/navigator';
 import { commonToast } from './toast';
+import { demoRefusal } from './demo_refusal';
 import { Prefs } from './prefer';
 
-export const demoRefusal = "You can't access this functionality as a demo user";
+export { demoRefusal };
 
 /** Read at the moment of the tap, never remembered: the flag can change within a run. */
 function refusedAsDemo(): boolean {

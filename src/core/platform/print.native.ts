@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Printer } from '@capgo/capacitor-printer';
 import type { PrintService } from './print';
-import { bytesToBase64 } from './save_file';
+import { bytesToBase64 } from '../../utils/base64';
 
 export const nativePrintService: PrintService = {
   async canPrint() {

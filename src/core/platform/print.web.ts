@@ -4,8 +4,17 @@ import './print.web.css';
 /** Page pictures for browsers that cannot show a PDF inline, at print resolution. */
 const printDpi = 150;
 
+/**
+ * How long a frame may take to load the PDF before the pictures take over.
+ * WebKit never fires `load` for a PDF in a hidden frame, so without this a
+ * tap on Print would do nothing at all there.
+ */
+const frameLoadTimeoutMs = 2500;
+
 let frame: HTMLIFrameElement | null = null;
 let frameUrl: string | null = null;
+/** Undoes what the last picture print left behind: its sheet, its pictures, the page title. */
+let pendingCleanUp: (() => void) | null = null;
 
 function dropFrame(): void {
   frame?.remove();
@@ -14,13 +23,19 @@ function dropFrame(): void {
   frameUrl = null;
 }
 
+/** Clears whatever the last print left, whichever way it went. */
+function releaseAll(): void {
+  dropFrame();
+  pendingCleanUp?.();
+}
+
 /**
  * Prints the PDF itself through a hidden same-origin frame, so the printer
  * gets the vector document. The frame stays until the next print: the dialog
- * may still be reading it after `print()` returns.
+ * may still be reading it after `print()` returns. Resolves false when the
+ * frame did not load in time.
  */
-function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<void> {
-  dropFrame();
+function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<boolean> {
   frameUrl = URL.createObjectURL(new Blob([pdf as BlobPart], { type: 'application/pdf' }));
   const element = document.createElement('iframe');
   element.title = jobName;
@@ -30,7 +45,12 @@ function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<void> {
   Object.assign(element.style, { position: 'fixed', right: '0', bottom: '0', width: '0', height: '0', border: '0', visibility: 'hidden' });
   frame = element;
   return new Promise((resolve, reject) => {
-    element.addEventListener('load', () => {
+    const timer = setTimeout(() => {
+      element.removeEventListener('load', onLoad);
+      resolve(false);
+    }, frameLoadTimeoutMs);
+    function onLoad() {
+      clearTimeout(timer);
       const title = document.title;
       try {
         // The browser names the job after the printed document's title.
@@ -38,13 +58,14 @@ function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<void> {
         if (element.contentDocument) element.contentDocument.title = jobName;
         element.contentWindow?.focus();
         element.contentWindow?.print();
-        resolve();
+        resolve(true);
       } catch (error) {
         reject(error);
       } finally {
         document.title = title;
       }
-    }, { once: true });
+    }
+    element.addEventListener('load', onLoad, { once: true });
     element.src = frameUrl!;
     document.body.append(element);
   });
@@ -55,7 +76,7 @@ function printThroughFrame(pdf: Uint8Array, jobName: string): Promise<void> {
  * pages are drawn to pictures and the app prints those, one page per sheet.
  */
 async function printAsPictures(pdf: Uint8Array, jobName: string): Promise<void> {
-  const { renderPdfPages } = await import('../../view/screen/order_screen/invoice_pdf_view/pdf_page_renderer');
+  const { renderPdfPages } = await import('../invoice/pdf_page_renderer');
   const pages = await renderPdfPages(pdf, { pixelsPerPoint: () => printDpi / 72 });
   const urls = await Promise.all(pages.map((page) => canvasUrl(page.canvas)));
   const sheet = document.createElement('div');
@@ -72,11 +93,15 @@ async function printAsPictures(pdf: Uint8Array, jobName: string): Promise<void> 
   document.body.append(sheet);
   await Promise.all([...sheet.querySelectorAll('img')].map((picture) => picture.decode().catch(() => undefined)));
   const title = document.title;
+  // Some phone browsers never fire `afterprint`: the next print (or leaving the preview) clears up instead.
   const cleanUp = () => {
+    window.removeEventListener('afterprint', cleanUp);
+    if (pendingCleanUp === cleanUp) pendingCleanUp = null;
     document.title = title;
     sheet.remove();
     urls.forEach((url) => URL.revokeObjectURL(url));
   };
+  pendingCleanUp = cleanUp;
   document.title = jobName;
   window.addEventListener('afterprint', cleanUp, { once: true });
   window.print();
@@ -93,10 +118,14 @@ export const webPrintService: PrintService = {
     return typeof window.print === 'function';
   },
   async print(pdf, jobName) {
-    if (navigator.pdfViewerEnabled) await printThroughFrame(pdf, jobName);
-    else await printAsPictures(pdf, jobName);
+    releaseAll();
+    const printed = navigator.pdfViewerEnabled && (await printThroughFrame(pdf, jobName));
+    if (!printed) {
+      dropFrame();
+      await printAsPictures(pdf, jobName);
+    }
     // A browser never says whether the job went to a printer.
     return 'unknown';
   },
-  release: dropFrame,
+  release: releaseAll,
 };

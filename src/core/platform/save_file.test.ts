@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bytesToBase64, chooseFileName, numberedFileName, saveFile, type FileSaveService, type NameState } from './save_file';
+import { chooseFileName, numberedFileName, saveFile, type FileSaveService, type NameState } from './save_file';
 
 describe('numberedFileName', () => {
   it.each([
@@ -51,20 +51,14 @@ describe('saveFile', () => {
       },
     };
     const encode = (text: string) => new TextEncoder().encode(text);
-    const one = saveFile(encode('one'), 'document.pdf', 'application/pdf', async () => saver);
-    const two = saveFile(encode('two'), 'document.pdf', 'application/pdf', async () => saver);
-    const three = saveFile(encode('three'), 'document.pdf', 'application/pdf', async () => saver);
+    const one = saveFile(encode('one'), 'document.pdf', 'application/pdf', undefined, async () => saver);
+    const two = saveFile(encode('two'), 'document.pdf', 'application/pdf', undefined, async () => saver);
+    const three = saveFile(encode('three'), 'document.pdf', 'application/pdf', undefined, async () => saver);
     await Promise.resolve();
     release();
     await expect(one).resolves.toBe('document.pdf');
     await expect(two).rejects.toThrow('disk full');
     await expect(three).resolves.toBe('document.pdf');
     expect(steps).toEqual(['start one', 'end one', 'start two', 'start three', 'end three']);
-  });
-});
-
-describe('bytesToBase64', () => {
-  it('encodes binary bytes', () => {
-    expect(bytesToBase64(new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]))).toBe('JVBERgD/');
   });
 });

@@ -1,9 +1,16 @@
 import { serviceLoader } from './service_loader';
 
+/** Tells whether a file already in the folder is one this app wrote (in an earlier run, say). */
+export type OwnFileTest = (existing: Uint8Array) => boolean;
+
 /** Saves a document to the device's download folder and opens it in the system viewer. */
 export interface FileSaveService {
-  /** Resolves with the name the file was saved under, or null when nothing was written. */
-  saveAndOpen(bytes: Uint8Array, fileName: string, mimeType: string): Promise<string | null>;
+  /**
+   * Resolves with the name the file was saved under, or null when nothing
+   * was written (no access, or every numbered name taken by others).
+   * A file that `isOwnFile` recognises may be replaced.
+   */
+  saveAndOpen(bytes: Uint8Array, fileName: string, mimeType: string, isOwnFile?: OwnFileTest): Promise<string | null>;
 }
 
 /** What a name in the download folder is to this app. */
@@ -31,15 +38,6 @@ export async function chooseFileName(fileName: string, stateOf: (name: string) =
   return null;
 }
 
-/** Base64 of the bytes, as the native plugins take binary data. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  // In slices, so the argument list of fromCharCode stays far below engine limits.
-  const slice = 0x8000;
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += slice) binary += String.fromCharCode(...bytes.subarray(start, start + slice));
-  return btoa(binary);
-}
-
 /** Saves run one after another: two taps on Save never write into the same name at once. */
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -49,8 +47,14 @@ const service = serviceLoader<FileSaveService>(
 );
 
 /** Queues one save; the returned promise settles when this save is done. */
-export function saveFile(bytes: Uint8Array, fileName: string, mimeType: string, saver: () => Promise<FileSaveService> = service): Promise<string | null> {
-  const run = queue.then(async () => (await saver()).saveAndOpen(bytes, fileName, mimeType));
+export function saveFile(
+  bytes: Uint8Array,
+  fileName: string,
+  mimeType: string,
+  isOwnFile?: OwnFileTest,
+  saver: () => Promise<FileSaveService> = service,
+): Promise<string | null> {
+  const run = queue.then(async () => (await saver()).saveAndOpen(bytes, fileName, mimeType, isOwnFile));
   // A failed save must not hold up the next one.
   queue = run.catch(() => undefined);
   return run;

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { bytesToBase64 } from './save_file';
+import { bytesToBase64 } from '../../utils/base64';
 import type { FileShareService } from './share_file';
 
 export const nativeFileShareService: FileShareService = {

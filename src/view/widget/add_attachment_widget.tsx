@@ -1,3 +1,4 @@
+import { cssVar } from '../../utils/colors';
 import { pMedium10 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
 import './add_attachment_widget.css';
@@ -9,8 +10,8 @@ export function addAttachmentWidget(label: string) {
       <svg className="add-attachment__outline" aria-hidden="true">
         <rect x="0.5" y="0.5" rx="35" ry="35" />
       </svg>
-      <AssetSvg path="assets/svg/upload.svg" color="var(--cLabel)" />
-      <span className={pMedium10} style={{ color: 'var(--cLabel)' }}>{label}</span>
+      <AssetSvg path="assets/svg/upload.svg" color={cssVar('cLabel')} />
+      <span className={pMedium10} style={{ color: cssVar('cLabel') }}>{label}</span>
     </div>
   );
 }

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
+import { cssVar } from '../../utils/colors';
 import { pMedium12, pMedium14 } from '../../utils/text_style';
 import { inputModeOf, type KeyboardType } from './common_text_field';
 import { useFormField } from './form';
 import { TextInput } from './text_input';
+import { verticalSpace } from './spacers';
 import './add_product_text_field.css';
 
 interface AddProductTextFieldProps {
@@ -43,8 +45,8 @@ export const AddProductTextField = observer(function AddProductTextField({
   const { id, error } = useFormField(controller, validator);
   return (
     <div className="add-product-text-field">
-      {label === '' ? <div /> : <label htmlFor={id} className={pMedium12} style={{ color: 'var(--cDarkGreyFont)' }}>{label}</label>}
-      <div style={{ height: 10 }} />
+      {label === '' ? <div /> : <label htmlFor={id} className={pMedium12} style={{ color: cssVar('cDarkGreyFont') }}>{label}</label>}
+      {verticalSpace(10)}
       <div className={`add-product-text-field__box${maxLines > 1 ? ' is-multiline' : ''}`}>
         <TextInput
           id={id}
@@ -71,7 +73,7 @@ export const AddProductTextField = observer(function AddProductTextField({
           {error}
         </p>
       )}
-      <div style={{ height: 10 }} />
+      {verticalSpace(10)}
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { LoadingWidget } from './loading_widget';
+import { cssVar } from '../../utils/colors';
 import './cached_network_image.css';
 
 /**
@@ -16,7 +17,7 @@ function CachedImage({ url, alt }: { url: string; alt: string }) {
     return (
       <span className="cached-image cached-image--error" role="img" aria-label={alt || 'Picture not available'}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="var(--cRedText)" d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4Z" />
+          <path fill={cssVar('cRedText')} d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4Z" />
         </svg>
       </span>
     );

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { cssVar, type ColorName } from '../../utils/colors';
 import { pMedium12, pMedium14 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
+import { verticalSpace } from './spacers';
 import './common_dropdown.css';
 
 interface DropdownFieldProps {
@@ -107,7 +108,7 @@ function LabelledDropdown({ label, labelColor, gap, ...field }: Omit<DropdownFie
   return (
     <div className="labelled-dropdown">
       {label === '' ? <div /> : <span id={labelId} className={pMedium12} style={{ color: cssVar(labelColor) }}>{label}</span>}
-      <div style={{ height: gap }} />
+      {verticalSpace(gap)}
       <DropdownField {...field} labelId={label === '' ? undefined : labelId} />
     </div>
   );

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
+import { cssVar } from '../../utils/colors';
 import { pMedium12, pMedium14 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
 import { useFormField } from './form';
 import { TextInput } from './text_input';
+import { verticalSpace } from './spacers';
 import './common_text_field.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'url';
@@ -48,12 +50,12 @@ export const CommonTextField = observer(function CommonTextField({
   const { id, error } = useFormField(controller, validator);
   return (
     <div className="common-text-field">
-      {label === '' ? <div /> : <label htmlFor={id} className={pMedium12} style={{ color: 'var(--cFont)' }}>{label}</label>}
-      <div style={{ height: 15 }} />
+      {label === '' ? <div /> : <label htmlFor={id} className={pMedium12} style={{ color: cssVar('cFont') }}>{label}</label>}
+      {verticalSpace(15)}
       <div className={`common-text-field__box${focused ? ' is-focused' : ''}`}>
         <span className="common-text-field__prefix">
           <span className="common-text-field__circle">
-            <AssetSvg path={prefixIcon} color="var(--cText)" width={18} height={18} />
+            <AssetSvg path={prefixIcon} color={cssVar('cText')} width={18} height={18} />
           </span>
         </span>
         <TextInput

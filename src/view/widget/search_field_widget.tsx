@@ -1,4 +1,5 @@
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
+import { cssVar } from '../../utils/colors';
 import { pMedium14 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
 import { TextInput } from './text_input';
@@ -15,7 +16,7 @@ export function searchFieldWidget({ controller, onChanged, onSubmit }: SearchFie
   return (
     <div className="search-field">
       <span className="search-field__prefix">
-        <AssetSvg path="assets/svg/search.svg" color="var(--cFont)" />
+        <AssetSvg path="assets/svg/search.svg" color={cssVar('cFont')} />
       </span>
       <TextInput
         className={`search-field__input ${pMedium14}`}

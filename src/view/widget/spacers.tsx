@@ -11,3 +11,14 @@ export function horizontalSpace(width: number) {
 export function horizontalDivider() {
   return <hr className="horizontal-divider" />;
 }
+
+/** A divider with the same space above and below it. */
+export function spacedDivider(space: number) {
+  return (
+    <>
+      {verticalSpace(space)}
+      {horizontalDivider()}
+      {verticalSpace(space)}
+    </>
+  );
+}

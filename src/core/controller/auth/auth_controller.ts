@@ -1,10 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { buildSettings } from '../../../config/build_settings';
 import { Prefs } from '../../../utils/prefer';
+import { FormKey } from '../form_key';
 import { TextEditingController } from '../text_editing_controller';
 
 /** State of the login form. */
 export class AuthController {
+  readonly formKey = new FormKey();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   passwordHidden = true;
@@ -27,6 +29,13 @@ export class AuthController {
     const demo = Prefs.getBool('IS_DEMO_MODE');
     this.emailController.setText(demo ? buildSettings.demoEmail : '');
     this.passwordController.setText(demo ? buildSettings.demoPassword : '');
+  }
+
+  /** "LogIn": a form that passes its checks opens the shell; true when it did. */
+  async logIn(openShell: () => void | Promise<void>): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
+    await openShell();
+    return true;
   }
 
   /** The login's own password check: only that something was typed. */

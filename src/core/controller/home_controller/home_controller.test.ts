@@ -35,6 +35,24 @@ describe('HomeController', () => {
     ]);
   });
 
+  it('greets the owner and shows the three key figures, the last one falling', () => {
+    const home = new HomeController();
+    expect(home.ownerName).toBe('Quenlith');
+    expect(home.figures.map(({ title, value, change }) => [title, value, change < 0])).toEqual([
+      ['Products', '154', false],
+      ['Sales', '$3,984.05', false],
+      ['Sales', '321', true],
+    ]);
+  });
+
+  it('charts twelve months; canceled orders peak in June', () => {
+    const { orderSales, canceledOrderSales, visitors } = new HomeController();
+    expect([orderSales.length, canceledOrderSales.length, visitors.length]).toEqual([12, 12, 12]);
+    const peak = canceledOrderSales.reduce((top, point) => (point.amount > top.amount ? point : top));
+    expect(peak).toEqual({ month: 'jun', amount: 9000 });
+    expect(orderSales.map((point) => point.month)).toEqual(canceledOrderSales.map((point) => point.month));
+  });
+
   it('closes the store list when a store is chosen', () => {
     const home = new HomeController();
     home.toggleStoreList();

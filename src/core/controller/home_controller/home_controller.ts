@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { assetUrl } from '../../../utils/assets';
+import { canceledOrderSalesData, orderSalesData, visitorChartData, type ChartData, type SalesData } from '../statistics_controller/chart_records';
 
 /** A row of "Top Products". */
 export interface TopProductRecord {
@@ -29,6 +30,17 @@ export interface CouponRecord {
   coupon_type: string;
 }
 
+/** One key figure of the dashboard; `change` is in percent. */
+export interface FigureRecord {
+  icon: string;
+  change: number;
+  title: string;
+  value: string;
+}
+
+/** The store owner's first name, in the dashboard's greeting and on the profile. */
+export const ownerName = 'Quenlith';
+
 /** The store's web address, under the store name and in the statistics' Top URL rows. */
 export const storeAddress = 'https://mystore.pennaway.example';
 
@@ -50,6 +62,18 @@ const coupon = (couponType: string): CouponRecord => ({
 
 /** The home dashboard's sample figures and records, and its two panels. */
 export class HomeController {
+  readonly ownerName = ownerName;
+
+  readonly figures: readonly FigureRecord[] = [
+    { icon: 'assets/svg/grid_icn.svg', change: 35, title: 'Products', value: '154' },
+    { icon: 'assets/svg/list_icn.svg', change: 35, title: 'Sales', value: '$3,984.05' },
+    { icon: 'assets/svg/cart_icn.svg', change: -17.9, title: 'Sales', value: '321' },
+  ];
+
+  readonly orderSales: readonly SalesData[] = orderSalesData();
+  readonly canceledOrderSales: readonly SalesData[] = canceledOrderSalesData();
+  readonly visitors: readonly ChartData[] = visitorChartData();
+
   readonly storeList: readonly string[] = ['Grocery', 'Babycare'];
   isStoreListOpen = false;
   selectedStore = 'Grocery';

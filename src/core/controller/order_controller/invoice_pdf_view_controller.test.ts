@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { currentToast } from '../../../utils/toast';
 import type { PrintOutcome, PrintService } from '../../platform/print';
 import type { FileShareService } from '../../platform/share_file';
-import { A4, LETTER, type PageFormat } from '../../../view/screen/order_screen/invoice/page_format';
+import { A4, LETTER, type PageFormat } from '../../invoice/page_format';
 import { InvoicePdfViewController, offeredPageFormats, pageFormatForLocale, type InvoiceServices } from './invoice_pdf_view_controller';
 
 const pdf = (format: PageFormat) => new TextEncoder().encode(`%PDF ${format.name}`);
@@ -113,14 +114,37 @@ describe('InvoicePdfViewController', () => {
     expect(onPrinted).toHaveBeenCalledTimes(times);
   });
 
-  it('a failed print shows nothing', async () => {
+  it('a failed print says so, and never that it printed', async () => {
     const { services } = fakeServices({ build: async () => Promise.reject(new Error('no fonts')) });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onPrinted = vi.fn();
     await new InvoicePdfViewController(services, 'en-US').print(onPrinted);
     expect(onPrinted).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledOnce();
+    expect(currentToast.get()?.message).toBe('The document could not be printed');
     error.mockRestore();
+  });
+
+  it.each<[string, Partial<InvoiceServices>]>([
+    ['the build fails', { build: async () => Promise.reject(new Error('no fonts')) }],
+    ['the write fails', { save: async () => Promise.reject(new Error('EEXIST')) }],
+    ['nothing could be written', { save: async () => null }],
+  ])('a save where %s says it could not be saved', async (_case, overrides) => {
+    currentToast.set(null);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await new InvoicePdfViewController(fakeServices(overrides).services, 'en-US').saveAsFile()).toBeNull();
+    expect(currentToast.get()?.message).toBe('The document could not be saved');
+    error.mockRestore();
+  });
+
+  it('a save that succeeds shows nothing, and lets the app’s own earlier file be replaced', async () => {
+    currentToast.set(null);
+    const { services } = fakeServices();
+    expect(await new InvoicePdfViewController(services, 'en-US').saveAsFile()).toBe('document.pdf');
+    expect(currentToast.get()).toBeNull();
+    const isOwnFile = vi.mocked(services.save).mock.calls[0][3];
+    expect(isOwnFile(new TextEncoder().encode('%PDF-1.7 /Author (Selvora Admin)'))).toBe(true);
+    expect(isOwnFile(new TextEncoder().encode('%PDF-1.7 someone else'))).toBe(false);
   });
 
   it('drops a build that finishes after the preview closed, and releases the print service', async () => {

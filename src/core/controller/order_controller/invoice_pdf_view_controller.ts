@@ -1,12 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { A4, LETTER, pageFormats, type PageFormat } from '../../../view/screen/order_screen/invoice/page_format';
+import { A4, LETTER, pageFormats, type PageFormat } from '../../invoice/page_format';
+import { commonToast } from '../../../utils/toast';
+import { isOwnDocument } from '../../invoice/invoice_mark';
 import type { PrintService } from '../../platform/print';
+import type { OwnFileTest } from '../../platform/save_file';
 import type { FileShareService } from '../../platform/share_file';
 
 /** Fixed names towards the system services. */
 export const printJobName = 'Document';
 export const documentFileName = 'document.pdf';
 const pdfType = 'application/pdf';
+/** Shown when a print or a save did not happen, so a tap never ends in silence. */
+export const printFailedMessage = 'The document could not be printed';
+export const saveFailedMessage = 'The document could not be saved';
 
 /** Countries whose paper is Letter; a locale without a country counts as the United States. */
 const letterCountries = new Set(['US', 'CA', 'MX']);
@@ -30,15 +36,15 @@ export interface InvoiceServices {
   build(format: PageFormat): Promise<Uint8Array>;
   print(): Promise<PrintService>;
   share(): Promise<FileShareService>;
-  save(bytes: Uint8Array, fileName: string, mimeType: string): Promise<string | null>;
+  save(bytes: Uint8Array, fileName: string, mimeType: string, isOwnFile: OwnFileTest): Promise<string | null>;
 }
 
 type PreviewStatus = 'building' | 'ready' | 'failed';
 
 /**
  * The invoice preview: the format in force, the document shown and what the
- * device can do with it. Every action builds the document afresh for the
- * format in force at that moment.
+ * device can do with it. Every action asks `build` for the document of the
+ * format in force at that moment (the app keeps each format's bytes once built).
  */
 export class InvoicePdfViewController {
   pageFormat: PageFormat;
@@ -111,7 +117,7 @@ export class InvoicePdfViewController {
     }
   }
 
-  /** Prints a fresh document; `onPrinted` runs only when the service reports a finished job. */
+  /** Prints the document; `onPrinted` runs only when the service reports a finished job. */
   async print(onPrinted: () => void): Promise<void> {
     try {
       const bytes = await this.services.build(this.pageFormat);
@@ -119,6 +125,7 @@ export class InvoicePdfViewController {
       if (outcome === 'printed') onPrinted();
     } catch (error) {
       console.error('Printing failed:', errorMessage(error));
+      commonToast(printFailedMessage);
     }
   }
 
@@ -131,15 +138,20 @@ export class InvoicePdfViewController {
     }
   }
 
-  /** Saves a fresh document and opens it; the preview does not wait for it. */
+  /**
+   * Saves the document and opens it; the preview does not wait for it.
+   * The app's own earlier file is replaced rather than numbered again.
+   */
   async saveAsFile(): Promise<string | null> {
+    let saved: string | null = null;
     try {
       const bytes = await this.services.build(this.pageFormat);
-      return await this.services.save(bytes, documentFileName, pdfType);
+      saved = await this.services.save(bytes, documentFileName, pdfType, isOwnDocument);
     } catch (error) {
       console.error('Saving failed:', errorMessage(error));
-      return null;
     }
+    if (saved === null) commonToast(saveFailedMessage);
+    return saved;
   }
 
   /** The preview closed: late builds are dropped and the print frame goes. */

@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import { buildSettings } from '../../../config/build_settings';
 import { assetUrl } from '../../../utils/assets';
 import { TextEditingController } from '../text_editing_controller';
 
@@ -35,6 +36,52 @@ function sampleOrderItems(): OrderItemRecord[] {
   ];
 }
 
+/** The order shown in detail, whatever row was chosen. */
+export interface OrderSummary {
+  readonly orderId: string;
+  readonly status: string;
+}
+
+/** The order's fixed totals, as display texts. */
+export interface OrderTotals {
+  readonly grandTotal: string;
+  readonly shippingPrice: string;
+  readonly estimatedTax: string;
+  readonly subTotal: string;
+  readonly coupon: string;
+  readonly paymentType: string;
+}
+
+/** One label and value of an address block. */
+export type AddressLine = readonly [label: string, value: string];
+
+/** Every line of the sample order is for one piece. */
+export const orderItemQuantity = '1';
+
+const sampleOrderSummary: OrderSummary = { orderId: '020230721043409', status: 'Pending' };
+
+const sampleTotals: OrderTotals = {
+  grandTotal: '$ 146.50',
+  shippingPrice: '$ 10',
+  estimatedTax: '$ 1.80',
+  subTotal: '$ 115',
+  coupon: '$ 0',
+  paymentType: 'COD',
+};
+
+/** The shipping and the billing address are the same guest's. */
+function sampleAddress(): AddressLine[] {
+  return [
+    ['Name', 'Guest'],
+    ['City', '7821'],
+    ['Country', 'Afghanistan'],
+    ['Postal Code', '121212'],
+    ['State', 'Gazi'],
+    ['Email', buildSettings.adminEmail],
+    ['Phone', '1234567890'],
+  ];
+}
+
 /** The demo store's link on the order detail; the trailing "..." belongs to the text. */
 export const sampleStoreLink = 'https://selvora-demo.store/shop...';
 
@@ -53,11 +100,15 @@ export function orderMatches(order: OrderRecord, query: string): boolean {
   return [order.order_id, order.name, order.status].some((value) => value.toLowerCase().includes(query));
 }
 
-/** The orders area: the order list, its search text and the lines of the order shown in detail. */
+/** The orders area: the order list, its search text and the order shown in detail. */
 export class OrderController {
   readonly searchController = new TextEditingController();
   readonly orderList: IObservableArray<OrderRecord> = observable.array(sampleOrders(), { deep: false });
   readonly orderItemList: IObservableArray<OrderItemRecord> = observable.array(sampleOrderItems(), { deep: false });
+  readonly shownOrder = sampleOrderSummary;
+  readonly totals = sampleTotals;
+  readonly shippingAddress: readonly AddressLine[] = sampleAddress();
+  readonly billingAddress: readonly AddressLine[] = sampleAddress();
 
   constructor() {
     makeObservable(this, { filteredOrderList: computed });

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoRefusal } from '../../../utils/demo_gate';
+import { Prefs } from '../../../utils/prefer';
+import { currentToast } from '../../../utils/toast';
+import { Validator } from '../../../utils/validator';
 import type { ImagePicker, PickedImage } from '../../platform/image_picker';
 import { ProfileController } from './profile_controller';
 
-vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
-const { commonToast } = await import('../../../utils/toast');
+const shownToast = () => currentToast.get()?.message;
 
 function picture(path: string) {
   const release = vi.fn<() => void>();
@@ -13,6 +16,11 @@ function picture(path: string) {
 function pickerGiving(...results: (PickedImage | null)[]): ImagePicker {
   return { pickImage: vi.fn(async () => results.shift() ?? null) };
 }
+
+beforeEach(async () => {
+  await Prefs.init({ keys: async () => ({ keys: [] }), get: async () => ({ value: null }), set: async () => undefined, clear: async () => undefined });
+  currentToast.set(null);
+});
 
 describe('ProfileController', () => {
   it('starts with hidden, empty password fields and no picked photo', () => {
@@ -37,7 +45,7 @@ describe('ProfileController', () => {
     const profile = new ProfileController(pickerGiving(null));
     const closeSheet = vi.fn();
     await profile.pickImage('camera', closeSheet);
-    expect(commonToast).toHaveBeenCalledWith('Image Not Pick');
+    expect(shownToast()).toBe('Image Not Pick');
     expect(closeSheet).not.toHaveBeenCalled();
     expect(profile.profileImagePath).toBe('');
   });
@@ -55,5 +63,54 @@ describe('ProfileController', () => {
     expect(profile.profileImagePath).toBe('blob:second');
     profile.onClose();
     expect(second.release).toHaveBeenCalledOnce();
+  });
+});
+
+/** The two forms' fields with the checks their screen gives them. */
+function withFields(profile: ProfileController) {
+  profile.detailsKey.register('name', () => Validator.validateName(profile.nameController.text));
+  profile.detailsKey.register('email', () => Validator.validateEmail(profile.emailController.text));
+  for (const [id, field, check] of [
+    ['old', profile.oldPasswordController, Validator.validatePassword],
+    ['new', profile.newPasswordController, Validator.validatePassword],
+    ['confirm', profile.confirmPasswordController, profile.validateConfirmPassword],
+  ] as const) {
+    profile.passwordKey.register(id, () => check(field.text));
+  }
+  return profile;
+}
+
+describe('saving the profile', () => {
+  const goodPassword = 'Abcdef1!';
+
+  it.each([
+    [true, 'Quenlith', 'owner@example.com', demoRefusal, []],
+    [false, 'Quenlith', 'owner@example.com', undefined, []],
+    [true, '', 'owner@example.com', undefined, ['Name is required']],
+    [true, 'Quenlith', 'not an address', undefined, ['Invalid Email']],
+  ])('details in demo mode %s, name %j, email %j: toast %j, messages %j', async (demo, name, email, toast, messages) => {
+    await Prefs.setBool('IS_DEMO_MODE', demo);
+    const profile = withFields(new ProfileController(pickerGiving()));
+    profile.fill(name, email);
+    profile.saveDetails();
+    expect(shownToast()).toBe(toast);
+    expect([...profile.detailsKey.errors.values()]).toEqual(messages);
+  });
+
+  it.each([
+    [true, goodPassword, goodPassword, demoRefusal, false],
+    [false, goodPassword, goodPassword, undefined, true],
+    [false, goodPassword, 'Abcdef2!', undefined, false],
+    [true, 'short', 'short', undefined, false],
+  ])('the password in demo mode %s, new %j, confirmed %j: toast %j, closed %s', async (demo, next, confirmation, toast, closed) => {
+    await Prefs.setBool('IS_DEMO_MODE', demo);
+    const profile = withFields(new ProfileController(pickerGiving()));
+    profile.oldPasswordController.setText(goodPassword);
+    profile.newPasswordController.setText(next);
+    profile.confirmPasswordController.setText(confirmation);
+    const close = vi.fn();
+    profile.savePassword(close);
+    expect(shownToast()).toBe(toast);
+    expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
   });
 });

@@ -1,12 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
+import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
 import { Validator } from '../../../utils/validator';
 import { commonToast } from '../../../utils/toast';
 import { nav } from '../../navigation/navigator';
 import { imagePicker as deviceImagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../platform/image_picker';
+import { FormKey } from '../form_key';
 import { TextEditingController } from '../text_editing_controller';
 
 /** The profile's two forms and the photo picked while the screen is open (never stored). */
 export class ProfileController {
+  readonly detailsKey = new FormKey();
+  readonly passwordKey = new FormKey();
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly oldPasswordController = new TextEditingController();
@@ -40,6 +44,16 @@ export class ProfileController {
   fill(name: string, email: string): void {
     this.nameController.setText(name);
     this.emailController.setText(email);
+  }
+
+  /** "Save changes" under the details: checked, then refused in demo mode; nothing is stored either way. */
+  saveDetails(): void {
+    if (this.detailsKey.validate()) guardOnly();
+  }
+
+  /** "Save changes" under the password: checked, then refused in demo mode or the screen closes. */
+  savePassword(close?: () => void): void {
+    if (this.passwordKey.validate()) guardThenClose(close);
   }
 
   toggleOldPasswordHidden(): void {

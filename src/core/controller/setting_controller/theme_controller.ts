@@ -16,7 +16,6 @@ export class ThemeController {
   isDarkTheme: boolean;
   /** Bumped on every applied change, so the root and painted charts rebuild. */
   version = 0;
-  readonly scrollbarTheme = { thumbVisibility: true } as const;
 
   constructor(private readonly root: HTMLElement | null = typeof document === 'undefined' ? null : document.documentElement) {
     this.darkLayoutOn = Prefs.getBool('isDark');

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { buildSettings } from '../../../config/build_settings';
 import { AuthController } from '../../../core/controller/auth/auth_controller';
-import { FormKey } from '../../../core/controller/form_key';
 import { nav } from '../../../core/navigation/navigator';
-import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
+import { cssVar } from '../../../utils/colors';
 import { Validator } from '../../../utils/validator';
+import { whenIdle } from '../../../utils/when_idle';
 import { pBold30, pMedium14 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { CommonButton } from '../../widget/common_button';
@@ -13,6 +14,7 @@ import { CommonTextField } from '../../widget/common_text_field';
 import { FocusRelease } from '../../widget/focus_release';
 import { loadCharts } from '../../widget/chart/echarts_loader';
 import { Form } from '../../widget/form';
+import { verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
 import './normal_login_widget.css';
 
@@ -26,34 +28,28 @@ export function preloadShell(): void {
 }
 
 export const NormalLoginWidget = observer(function NormalLoginWidget() {
-  const [{ controller, formKey }] = useState(() => {
-    const auth = registry.put(AuthController, () => new AuthController());
-    auth.prefill();
-    return { controller: auth, formKey: new FormKey() };
-  });
+  const controller = useController(AuthController, () => new AuthController());
+  // Every visit starts from the build's sample values (or empty fields), already on its first paint.
+  useState(() => controller.prefill());
+  const logIn = () =>
+    void controller.logIn(async () => {
+      const { createDashBoardManagerScreen } = await loadShell();
+      nav.replaceAll(createDashBoardManagerScreen());
+    });
 
-  const logIn = async () => {
-    if (!formKey.validate()) return;
-    const { createDashBoardManagerScreen } = await loadShell();
-    nav.replaceAll(createDashBoardManagerScreen());
-  };
-
-  useEffect(() => {
-    // Fetch the shell once the login has painted; it never delays the login itself.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(preloadShell);
-  }, []);
+  // Fetch the shell once the login has painted; it never delays the login itself.
+  useEffect(() => whenIdle(preloadShell), []);
 
   return (
     <FocusRelease className="login scroll-area">
       <main className="login__content">
         <AssetSvg path="assets/svg/pennaway_logo.svg" label="Pennaway" />
         <div className="login__gap" />
-        <h1 className={pBold30} style={{ color: 'var(--cWhite)' }}>Login with Email</h1>
-        <div style={{ height: 10 }} />
-        <p className={pMedium14} style={{ color: 'var(--cFont)' }}>Login now to access Selvora</p>
-        <div style={{ height: 25 }} />
-        <Form formKey={formKey} onSubmit={() => void logIn()}>
+        <h1 className={pBold30} style={{ color: cssVar('cWhite') }}>Login with Email</h1>
+        {verticalSpace(10)}
+        <p className={pMedium14} style={{ color: cssVar('cFont') }}>Login now to access Selvora</p>
+        {verticalSpace(25)}
+        <Form formKey={controller.formKey} onSubmit={logIn}>
           <CommonTextField
             controller={controller.emailController}
             label="Email Address"
@@ -63,7 +59,7 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
             autoComplete="username"
             validator={Validator.validateEmail}
           />
-          <div style={{ height: 25 }} />
+          {verticalSpace(25)}
           <CommonTextField
             controller={controller.passwordController}
             label="Password"
@@ -73,10 +69,10 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
             secret
             autoComplete="current-password"
             validator={AuthController.validateLoginPassword}
-            suffixIcon={<VisibilityToggle hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} color="var(--cWhite)" />}
+            suffixIcon={<VisibilityToggle hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} color={cssVar('cWhite')} />}
           />
-          <div style={{ height: 20 }} />
-          <CommonButton text="LogIn" onPressed={() => void logIn()} />
+          {verticalSpace(20)}
+          <CommonButton text="LogIn" onPressed={logIn} />
         </Form>
       </main>
     </FocusRelease>

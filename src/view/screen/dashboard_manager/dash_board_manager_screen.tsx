@@ -2,24 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { DashboardManagerController } from '../../../core/controller/dashboard_manager_controller/dashboard_manager_controller';
 import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
 import { LoadingWidget } from '../../widget/loading_widget';
 import { dashboardTabs } from './dashboard_tabs';
 import './dash_board_manager_screen.css';
 
+const createController = () => new DashboardManagerController(dashboardTabs());
+
 /**
- * Makes the shell. Its controller is registered here, while the screen that
- * opens the shell is still on top, so it outlives a logout: the next sign-in of
- * the run opens on the tab that was left.
+ * Makes the shell. Its controller is registered here, before the shell is
+ * built and while the screen that opens it is still on top, so it outlives a
+ * logout: the next sign-in of the run opens on the tab that was left.
  */
 export function createDashBoardManagerScreen() {
-  registry.put(DashboardManagerController, () => new DashboardManagerController(dashboardTabs()));
+  registry.put(DashboardManagerController, createController);
   return <DashBoardManagerScreen />;
 }
 
 const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
-  const controller = registry.put(DashboardManagerController, () => new DashboardManagerController(dashboardTabs()));
+  const controller = useController(DashboardManagerController, createController);
   const tab = controller.tabs[controller.currentIndex];
   return (
     <div className="dashboard-shell">

@@ -1,45 +1,28 @@
 // Where the dashboard and its drawer lead. Every pushed screen is a chunk of
-// its own; the areas still to come open a titled placeholder.
+// its own.
 import { lazy } from 'react';
 import { buildSettings } from '../../../config/build_settings';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
+import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { assetUrl } from '../../../utils/assets';
+import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { showCouponSheet } from './coupon_sheet';
 
 const ProfileScreen = lazy(() => import('../profile_screen/profile_screen'));
 const StatisticsScreen = lazy(() => import('../statistics_screen/statistics_screen'));
 const OrderScreen = lazy(() => import('../order_screen/order_screen'));
 const OrderDetailScreen = lazy(() => import('../order_screen/order_detail_screen'));
 const SettingScreen = lazy(() => import('../setting_screen/setting_screen'));
-const TitledScreen = lazy(() => import('../placeholder/titled_screen').then((module) => ({ default: module.TitledScreen })));
-const TitledSheet = lazy(() => import('../placeholder/titled_sheet'));
-
-/** The sheets' shape on the dashboard: top corners of 30 over the grey barrier. */
-const sheetRadius = 30;
-
-/** What the product form is opened with from a top-product row's "Change". */
-export interface ProductFormValues {
-  isUpdate: boolean;
-  nameText?: string;
-  stockText?: string;
-  priceText?: string;
-  descriptionText?: string;
-  otherDescriptionText?: string;
-  moreInformationText?: string;
-  discountAmountText?: string;
-  trendingFlag?: string;
-  tagText?: string;
-}
-
-/** What the coupon sheet is opened with from a coupon row's "Change". */
-export interface CouponSheetValues {
-  name: string;
-  discount: string;
-  date: string;
-  code: string;
-  couponType: string;
-  limit: string;
-  status: string;
-}
+const ProductsScreen = lazy(() => import('../product_screen/products_screen'));
+const ProductDetailScreen = lazy(() => import('../product_screen/product_detail_screen'));
+const AddNewProductScreen = lazy(() => import('../product_screen/add_new_product_screen'));
+const CategoriesScreen = lazy(() => import('../category_screen/categories_screen'));
+const AddNewCategoriesWidget = lazy(() => import('../category_screen/add_new_categories_widget'));
+const CouponScreen = lazy(() => import('./coupon_screen'));
+const CouponDetailScreen = lazy(() => import('./coupon_detail_screen'));
+const ShippingScreen = lazy(() => import('./shipping_screen'));
+const TaxScreen = lazy(() => import('./tax_screen'));
 
 export const profilePhotoUrl = () => assetUrl('assets/images/profile.svg');
 
@@ -64,46 +47,43 @@ export function openSettings(): void {
 }
 
 export function openProducts(): void {
-  nav.push(<TitledScreen title="Products" />);
+  nav.push(<ProductsScreen showBackButton />);
 }
 
 export function openProductDetail(): void {
-  nav.push(<TitledScreen title="Product Detail" />);
+  nav.push(<ProductDetailScreen />);
 }
 
 export function openProductForm(values: ProductFormValues): void {
-  nav.push(<TitledScreen title={values.isUpdate ? 'Update Product' : 'New Product'} />);
+  nav.push(<AddNewProductScreen {...values} />);
 }
 
 export function openCategories(): void {
-  nav.push(<TitledScreen title="All Categories" />);
+  nav.push(<CategoriesScreen isBack />);
 }
 
 export function openShipping(): void {
-  nav.push(<TitledScreen title="Shipping" />);
+  nav.push(<ShippingScreen />);
 }
 
 export function openTax(): void {
-  nav.push(<TitledScreen title="Tax" />);
+  nav.push(<TaxScreen />);
 }
 
 export function openCoupons(): void {
-  nav.push(<TitledScreen title="Coupon" />);
+  nav.push(<CouponScreen />);
 }
 
 export function openCouponDetail(): void {
-  nav.push(<TitledScreen title="Coupon Detail" />);
+  nav.push(<CouponDetailScreen />);
 }
 
+/** The quick-add's category sheet, in its create form with the default height limit. */
 export function openCategorySheet(): void {
-  nav.showSheet(<TitledSheet label="Create" title="New Category" />, { radius: sheetRadius });
+  nav.showSheet(<AddNewCategoriesWidget isEdit={false} />, editSheetHeights.categoryQuickAdd);
 }
 
-/** The coupon sheet may take the whole height; editing it starts at two thirds of it. */
-export function openCouponSheet(values?: CouponSheetValues): void {
-  nav.showSheet(<TitledSheet label="Create" title="New Coupon" />, {
-    radius: sheetRadius,
-    fullHeight: true,
-    minHeightRatio: values ? 1 / 1.5 : undefined,
-  });
+/** The coupon sheet: empty from the quick-add, on a coupon's values from a row's "Change". */
+export function openCouponSheet(values: CouponSheetValues = { isEdit: false }): void {
+  showCouponSheet(values);
 }

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
+import { productChangeFixedValues } from '../../../core/controller/product_controller/product_form_values';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
+import { couponEditValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
+import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
 import {
   openCouponDetail,
@@ -16,21 +19,9 @@ import {
 } from './home_destinations';
 import { productCouponWidget } from './product_coupon_widget';
 import { recentOrdersWidget } from './recent_orders_widget';
-import { sectionHeading, titleShowMoreWidget } from './title_show_more_widget';
+import { titleShowMoreWidget } from './title_show_more_widget';
 import { topProductWidget } from './top_product_widget';
 import { VisitorChart } from './visitor_chart';
-
-// What a top product's "Change" fills into the form besides the row's own name, stock and price.
-const productFormFixedValues = {
-  descriptionText:
-    'Discover the natural goodness of Burdock Roots, a powerful herbal remedy that promotes overall wellness. With its rich earthy flavor and numerous health benefits, Burdock Roots are a must-have addition to your daily routine.',
-  otherDescriptionText: '',
-  moreInformationText:
-    'Introducing the vibrant Orange-fruit, a juicy and refreshing delight bursting with tangy sweetness. Perfect for snacking or adding a zesty twist to your favorite recipes, this citrus gem is packed with Vitamin C and invigorating flavor.',
-  discountAmountText: '150',
-  trendingFlag: '1',
-  tagText: 'none',
-};
 
 /**
  * The lower half of the dashboard: top products, recent orders, visitors and
@@ -57,7 +48,7 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
             index,
             onView: openProductDetail,
             onChange: () =>
-              openProductForm({ isUpdate: true, nameText: product.subTitle, stockText: product.qty, priceText: product.amount, ...productFormFixedValues }),
+              openProductForm({ ...productChangeFixedValues, isUpdate: true, nameText: product.subTitle, stockText: product.qty, priceText: product.amount }),
             onDelete: guardOnly,
           }),
         )}
@@ -73,7 +64,7 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
       {verticalSpace(10)}
       {sectionHeading('Visitors')}
       {verticalSpace(10)}
-      <VisitorChart />
+      <VisitorChart data={controller.visitors} />
       {verticalSpace(25)}
       {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
       {verticalSpace(15)}
@@ -87,16 +78,7 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
             discount: coupon.discount,
             couponType: coupon.coupon_type,
             onView: openCouponDetail,
-            onChange: () =>
-              openCouponSheet({
-                name: coupon.name,
-                discount: coupon.discount,
-                date: coupon.date,
-                code: coupon.code,
-                couponType: coupon.coupon_type,
-                limit: '',
-                status: '1',
-              }),
+            onChange: () => openCouponSheet(couponEditValues(coupon)),
             // Outside demo mode this is a step back, which does nothing on the dashboard itself.
             onDelete: () => guardThenClose(),
           }),

@@ -6,6 +6,7 @@ import { dateFormatted, dateTimeText } from '../../../utils/helper';
 import { pBold12, pRegular12 } from '../../../utils/text_style';
 import { prefetchCharts } from '../../widget/chart/echarts_loader';
 import { CommonIconButton } from '../../widget/common_button';
+import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
 import { buildListTile } from './build_list_tile';
@@ -16,7 +17,7 @@ import { OrderGraph } from './order_graph';
 import { qrCodeWidget } from './qr_code_widget';
 import { showPopup } from './show_popup';
 import { useIdleReady } from './use_idle_ready';
-import { sectionHeading, titleShowMoreWidget } from './title_show_more_widget';
+import { titleShowMoreWidget } from './title_show_more_widget';
 import { totalProductWidget } from './total_product_widget';
 import './home_screen.css';
 
@@ -37,7 +38,7 @@ const HomeScreen = observer(function HomeScreen() {
       {buildAppTitleRow(showPopup, today)}
       {verticalSpace(20)}
       <div ref={list} className="home-screen__list scroll-area" data-testid="home-list">
-        {buildProfileTitle()}
+        {buildProfileTitle(controller.ownerName)}
         {verticalSpace(16)}
         <p className={`${pRegular12} home-screen__hint`}>
           <span className={pBold12}>Have a nice day!</span> Did you know that you can quickly add your favorite product or category to the store?
@@ -58,13 +59,11 @@ const HomeScreen = observer(function HomeScreen() {
         {titleShowMoreWidget('Show more statistics', openStatistics, 'Statistics')}
         {verticalSpace(15)}
         {qrCodeWidget()}
-        {totalProductWidget({ icon: 'assets/svg/grid_icn.svg', change: 35, title: 'Products', value: '154' })}
-        {totalProductWidget({ icon: 'assets/svg/list_icn.svg', change: 35, title: 'Sales', value: '$3,984.05' })}
-        {totalProductWidget({ icon: 'assets/svg/cart_icn.svg', change: -17.9, title: 'Sales', value: '321' })}
+        {controller.figures.map(totalProductWidget)}
         {verticalSpace(40)}
         {sectionHeading('Orders')}
         {verticalSpace(10)}
-        <OrderGraph />
+        <OrderGraph orders={controller.orderSales} canceled={controller.canceledOrderSales} />
         {lowerReady && (
           <Suspense fallback={null}>
             <HomeRecordSections controller={controller} list={list} />

@@ -1,4 +1,5 @@
 import { storeAddress } from '../../../core/controller/home_controller/home_controller';
+import { cssVar } from '../../../utils/colors';
 import { pMedium14, pRegular8, pSemiBold12 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import './my_store_drop_down.css';
@@ -12,7 +13,7 @@ export function myStoreDropDown(onTap: () => void, storeName: string, isOpen: bo
         <span className={pMedium14}>{storeName}</span>
         <span className={`${pRegular8} store-drop-down__address`}>{storeAddress}</span>
       </span>
-      <AssetSvg path="assets/svg/drop_down.svg" color="var(--cLabel)" className={isOpen ? 'store-drop-down__arrow is-open' : 'store-drop-down__arrow'} />
+      <AssetSvg path="assets/svg/drop_down.svg" color={cssVar('cLabel')} className={isOpen ? 'store-drop-down__arrow is-open' : 'store-drop-down__arrow'} />
     </button>
   );
 }

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ChartLegend } from '../../widget/chart/chart_legend';
-import { TOOLTIP_DURATION_MS } from '../../widget/chart/cartesian_chart_options';
-import { EChart } from '../../widget/chart/echart';
+import type { SalesData } from '../../../core/controller/statistics_controller/chart_records';
+import { ChartCard } from '../../widget/chart/chart_card';
 import { usePaletteOption } from '../../widget/chart/use_palette_option';
 import { buildOrderGraphOption } from './order_graph_options';
 import './order_graph.css';
-
-export { SalesData } from './order_graph_options';
 
 const legend = [
   { label: 'Orders', color: 'themeGreenColor' },
@@ -14,12 +11,7 @@ const legend = [
 ] as const;
 
 /** Orders and canceled orders per month, under the home screen's "Orders" heading. */
-export const OrderGraph = observer(function OrderGraph() {
-  const option = usePaletteOption(buildOrderGraphOption);
-  return (
-    <div className="chart-card order-graph">
-      <ChartLegend entries={legend} gap={20} className="order-graph__legend" />
-      <EChart option={option} ariaLabel="Orders and canceled orders per month" tooltipDurationMs={TOOLTIP_DURATION_MS} />
-    </div>
-  );
+export const OrderGraph = observer(function OrderGraph({ orders, canceled }: { orders: readonly SalesData[]; canceled: readonly SalesData[] }) {
+  const option = usePaletteOption(buildOrderGraphOption, orders, canceled);
+  return <ChartCard option={option} ariaLabel="Orders and canceled orders per month" legend={legend} legendGap={20} className="order-graph" />;
 });

@@ -1,29 +1,10 @@
 // The orders chart as a plain chart option, built from the palette in force.
+import type { SalesData } from '../../../core/controller/statistics_controller/chart_records';
 import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 import { pSemiBold12 } from '../../../utils/text_style';
 import { cartesianChartOption, tooltipBoxHtml } from '../../widget/chart/cartesian_chart_options';
 import type { ChartOption, LineSeriesOption } from '../../widget/chart/chart_option';
 import { realNumberText } from '../../widget/chart/real_number_text';
-
-/** One point of a line chart: the month is the category, the amount the y value. */
-export class SalesData {
-  constructor(
-    readonly month: string,
-    readonly amount: number,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-// "nov" before "oct" and the lower-case months are the sample data as it is shown.
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'jun', 'jul', 'aug', 'sep', 'nov', 'oct', 'dec'];
-const orderAmounts = [3500, 2800, 3400, 3200, 4000, 900, 3500, 400, 5600, 3500, 3400, 1100];
-const canceledAmounts = [4000, 3200, 3400, 1000, 3500, 9000, 3500, 4000, 1200, 500, 1400, 4000];
-
-const salesData = (amounts: readonly number[]) => months.map((month, i) => new SalesData(month, amounts[i]));
-
-export const orderSalesData = (): SalesData[] => salesData(orderAmounts);
-export const canceledOrderSalesData = (): SalesData[] => salesData(canceledAmounts);
 
 /** One spline of a line chart and the colours of its line and of its tooltip value. */
 export interface SplineSeries {
@@ -71,11 +52,11 @@ function splineSeries({ name, points, lineColor }: SplineSeries, lineWidth: numb
   };
 }
 
-export function buildOrderGraphOption(): ChartOption {
+export function buildOrderGraphOption(orders: readonly SalesData[], canceled: readonly SalesData[]): ChartOption {
   return buildSplineChartOption(
     [
-      { name: 'Orders', points: orderSalesData(), lineColor: 'themeGreenColor', valueColor: 'cGreenFont' },
-      { name: 'Canceled Orders', points: canceledOrderSalesData(), lineColor: 'cRedText', valueColor: 'cRedText' },
+      { name: 'Orders', points: orders, lineColor: 'themeGreenColor', valueColor: 'cGreenFont' },
+      { name: 'Canceled Orders', points: canceled, lineColor: 'cRedText', valueColor: 'cRedText' },
     ],
     5,
   );

@@ -12,8 +12,3 @@ export function titleShowMoreWidget(buttonText: string, onTap: () => void, headi
     </div>
   );
 }
-
-/** The headings without a button ("Orders", "Visitors") share the style. */
-export function sectionHeading(heading: string) {
-  return <h2 className={`${pRegular20} section-heading`}>{heading}</h2>;
-}

@@ -1,23 +1,17 @@
+import type { FigureRecord } from '../../../core/controller/home_controller/home_controller';
+import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular14, pSemiBold16, pSemiBold18 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { figureChangeText } from './figure_change_text';
 import './total_product_widget.css';
 
-interface FigureCard {
-  icon: string;
-  /** The change in percent. */
-  change: number;
-  title: string;
-  value: string;
-}
-
 /** One key figure: "Total" and its title, the value, and the change with its arrow. */
-export function totalProductWidget({ icon, change, title, value }: FigureCard) {
+export function totalProductWidget({ icon, change, title, value }: FigureRecord, key?: number) {
   const { falling, text } = figureChangeText(change);
   return (
-    <section className="figure-card" aria-label={`Total ${title}: ${value}, ${text}`}>
+    <section key={key} className="figure-card" aria-label={`Total ${title}: ${value}, ${text}`}>
       <div className="figure-card__start">
-        <AssetSvg path={icon} color="var(--cLabel)" />
+        <AssetSvg path={icon} color={cssVar('cLabel')} />
         <div className="figure-card__titles">
           <span className={pRegular12}>Total</span>
           <span className={pSemiBold16}>{title}</span>

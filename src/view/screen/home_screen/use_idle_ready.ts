@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../utils/when_idle';
 
 /**
  * False on the first paint, true once the browser has a quiet moment after it
@@ -7,13 +8,6 @@ import { useEffect, useState } from 'react';
  */
 export function useIdleReady(timeoutMs = 1500): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(() => setReady(true), { timeout: timeoutMs });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = window.setTimeout(() => setReady(true), 1);
-    return () => window.clearTimeout(timer);
-  }, [timeoutMs]);
+  useEffect(() => whenIdle(() => setReady(true), timeoutMs), [timeoutMs]);
   return ready;
 }

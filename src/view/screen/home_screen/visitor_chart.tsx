@@ -1,13 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { ChartLegend } from '../../widget/chart/chart_legend';
-import { TOOLTIP_DURATION_MS } from '../../widget/chart/cartesian_chart_options';
-import { EChart } from '../../widget/chart/echart';
+import type { ChartData } from '../../../core/controller/statistics_controller/chart_records';
+import { ChartCard } from '../../widget/chart/chart_card';
 import { usePaletteOption } from '../../widget/chart/use_palette_option';
-import { _buildStackedBarChart, visitorChartData } from './visitor_chart_options';
+import { _buildStackedBarChart } from './visitor_chart_options';
 import './visitor_chart.css';
-
-export { ChartData } from './visitor_chart_options';
 
 const legend = [
   { label: 'Desktop platform', color: 'themeGreenColor' },
@@ -15,14 +11,7 @@ const legend = [
 ] as const;
 
 /** Desktop and mobile visitors per month, on the home screen and the statistics screen. */
-export const VisitorChart = observer(function VisitorChart() {
-  const [chartData] = useState(visitorChartData);
-  const build = useCallback(() => _buildStackedBarChart(chartData), [chartData]);
-  const option = usePaletteOption(build);
-  return (
-    <div className="chart-card visitor-chart">
-      <ChartLegend entries={legend} gap={15} className="visitor-chart__legend" />
-      <EChart option={option} ariaLabel="Desktop and mobile visitors per month" tooltipDurationMs={TOOLTIP_DURATION_MS} />
-    </div>
-  );
+export const VisitorChart = observer(function VisitorChart({ data }: { data: readonly ChartData[] }) {
+  const option = usePaletteOption(_buildStackedBarChart, data);
+  return <ChartCard option={option} ariaLabel="Desktop and mobile visitors per month" legend={legend} legendGap={15} className="visitor-chart" />;
 });

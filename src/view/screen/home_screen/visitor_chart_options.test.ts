@@ -1,23 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDarkTheme, AppLightTheme } from '../../../config/theme_light';
+import { ChartData } from '../../../core/controller/statistics_controller/chart_records';
 import { AppColor, DarkThemeColor, LightThemeColor, toCss } from '../../../utils/colors';
 import { seriesList, seriesNamed, single, tooltipLines } from '../../widget/chart/chart_test_support';
-import { _buildStackedBarChart, _getStackedBarSeries, visitorChartData } from './visitor_chart_options';
+import { _buildStackedBarChart, _getStackedBarSeries } from './visitor_chart_options';
 
-const build = () => _buildStackedBarChart(visitorChartData());
+const data = [new ChartData('June', 2, 6), new ChartData('Jan', 8.5, 25), new ChartData('Feb', 0, 1)];
+const build = () => _buildStackedBarChart(data);
 
 describe('the visitors chart', () => {
   afterEach(() => AppLightTheme.lightThemeColor());
 
   it('has one column per month, in data order', () => {
     expect(single(build().xAxis)).toMatchObject({
-      data: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+      data: ['June', 'Jan', 'Feb'],
     });
   });
 
   it.each([
-    ['Desktop platform', AppColor.themeGreenColor, [0, 0, 0, 0], [2, 4, 6, 8.5, 10, 12, 2, 12, 12, 12, 12, 12]],
-    ['Mobile platform', AppColor.themeNavyBlueColor, [8, 8, 0, 0], [6, 8, 11, 16, 21, 25, 25, 20, 25, 25, 25, 25]],
+    ['Desktop platform', AppColor.themeGreenColor, [0, 0, 0, 0], [2, 8.5, 0]],
+    ['Mobile platform', AppColor.themeNavyBlueColor, [8, 8, 0, 0], [6, 25, 1]],
   ])('stacks "%s" in its colour and corners over 70%% of each column', (name, color, corners, values) => {
     expect(seriesNamed(build(), name)).toMatchObject({
       type: 'bar',
@@ -29,7 +31,7 @@ describe('the visitors chart', () => {
   });
 
   it('puts desktop below mobile', () => {
-    expect(_getStackedBarSeries(visitorChartData()).map((s) => s.name)).toEqual(['Desktop platform', 'Mobile platform']);
+    expect(_getStackedBarSeries(data).map((s) => s.name)).toEqual(['Desktop platform', 'Mobile platform']);
   });
 
   it('labels every segment inside, in medium 10 cWhiteFont', () => {
@@ -39,10 +41,10 @@ describe('the visitors chart', () => {
   });
 
   it.each([
-    ['Desktop platform', 3, '8.5', AppColor.cGreenFont],
-    ['Desktop platform', 0, '2', AppColor.cGreenFont],
+    ['Desktop platform', 1, '8.5', AppColor.cGreenFont],
+    ['Desktop platform', 2, '0', AppColor.cGreenFont],
     ['Mobile platform', 0, '6', AppColor.cLabel],
-    ['Mobile platform', 5, '25', AppColor.cLabel],
+    ['Mobile platform', 1, '25', AppColor.cLabel],
   ])('a tap on "%s" at month %i shows the name and %s', (name, dataIndex, value, valueColor) => {
     expect(tooltipLines(build(), name, dataIndex)).toEqual([
       { text: name, className: 'pBold12', color: toCss(AppColor.cDarkGreyFont) },

@@ -1,36 +1,9 @@
 // The visitors chart as a plain chart option, built from the palette in force.
+import type { ChartData } from '../../../core/controller/statistics_controller/chart_records';
 import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 import { pBold12, pBold16 } from '../../../utils/text_style';
 import { CHART_FONT_FAMILY, cartesianChartOption, tooltipBoxHtml } from '../../widget/chart/cartesian_chart_options';
 import type { BarSeriesOption, ChartOption } from '../../widget/chart/chart_option';
-
-/** Visitors of one month: desktop is the lower segment of the column, mobile the upper. */
-export class ChartData {
-  constructor(
-    readonly month: string,
-    readonly desktop: number,
-    readonly mobile: number,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-export function visitorChartData(): ChartData[] {
-  return [
-    new ChartData('Jan', 2, 6),
-    new ChartData('Feb', 4, 8),
-    new ChartData('Mar', 6, 11),
-    new ChartData('Apr', 8.5, 16),
-    new ChartData('May', 10, 21),
-    new ChartData('June', 12, 25),
-    new ChartData('Jul', 2, 25),
-    new ChartData('Aug', 12, 20),
-    new ChartData('Sep', 12, 25),
-    new ChartData('Oct', 12, 25),
-    new ChartData('Nov', 12, 25),
-    new ChartData('Dec', 12, 25),
-  ];
-}
 
 interface PlatformSeries {
   name: string;

@@ -1,24 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, useEffect } from 'react';
-import { buildSettings } from '../../../config/build_settings';
-import { OrderController, sampleStoreLink } from '../../../core/controller/order_controller/order_controller';
+import { OrderController, sampleStoreLink, type OrderSummary } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { copyText } from '../../../core/platform/clipboard';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
+import { whenIdle } from '../../../utils/when_idle';
 import { pMedium12, pMedium18, pRegular10, pRegular12 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
 import { simpleAppBar } from '../../widget/simple_app_bar';
-import { verticalSpace } from '../../widget/spacers';
+import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
-import {
-  grandTotalsWidget,
-  orderItemHeaderWidget,
-  orderItemWidget,
-  sectionHeading,
-  shippingInfoWidget,
-  spacedDivider,
-} from './order_detail_widgets';
+import { addressWidget, grandTotalsWidget, orderItemHeaderWidget, orderItemWidget, orderSectionHeading } from './order_detail_widgets';
 import './order_detail_screen.css';
 
 const InvoicePdfViewScreen = lazy(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
@@ -30,32 +23,11 @@ const InvoicePdfViewScreen = lazy(() => import('./invoice_pdf_view/invoice_pdf_v
 function usePrefetchedInvoiceViewer(): void {
   useEffect(() => {
     const prefetch = () => void import('./invoice_pdf_view/invoice_pdf_view_screen').then((module) => module.prefetchInvoiceViewer()).catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(prefetch, 500);
-    return () => clearTimeout(handle);
+    return whenIdle(prefetch, 2000);
   }, []);
 }
 
-/** The sample order shown whatever row was chosen. */
-const shownOrder = { orderId: '020230721043409', status: 'Pending' };
-
-function addressRows() {
-  const rows: ReadonlyArray<readonly [string, string]> = [
-    ['Name', 'Guest'],
-    ['City', '7821'],
-    ['Country', 'Afghanistan'],
-    ['Postal Code', '121212'],
-    ['State', 'Gazi'],
-    ['Email', buildSettings.adminEmail],
-    ['Phone', '1234567890'],
-  ];
-  return <dl className="order-detail__address">{rows.map(([label, value]) => shippingInfoWidget(value, label))}</dl>;
-}
-
-function orderHeaderWidget() {
+function orderHeaderWidget(shownOrder: OrderSummary) {
   return (
     <div className="order-detail__summary">
       <div className="order-detail__summary-column">
@@ -95,8 +67,8 @@ const OrderDetailScreen = observer(function OrderDetailScreen() {
     <div className="order-detail">
       {simpleAppBar('Order Detail', true)}
       <div className="order-detail__body scroll-area">
-        {orderHeaderWidget()}
-        {spacedDivider()}
+        {orderHeaderWidget(controller.shownOrder)}
+        {spacedDivider(10)}
         <CommonIconButton
           text="Thermal Receipt"
           icon="assets/svg/categories.svg"
@@ -109,22 +81,22 @@ const OrderDetailScreen = observer(function OrderDetailScreen() {
           iconColor={cssVar('cLabel')}
           onPressed={() => nav.push(<InvoicePdfViewScreen />)}
         />
-        {spacedDivider()}
-        {sectionHeading('Statistics')}
+        {spacedDivider(10)}
+        {orderSectionHeading('Statistics')}
         <div role="table" aria-label="Order items" className="order-detail__items">
           {orderItemHeaderWidget()}
           {controller.orderItemList.map((item, index) => orderItemWidget(item, index + 1))}
         </div>
-        {spacedDivider()}
-        {sectionHeading('Extra Information')}
-        {grandTotalsWidget()}
-        {spacedDivider()}
-        {sectionHeading('Shipping Information')}
-        {addressRows()}
-        {spacedDivider()}
-        {sectionHeading('Billing Information')}
-        {addressRows()}
-        {spacedDivider()}
+        {spacedDivider(10)}
+        {orderSectionHeading('Extra Information')}
+        {grandTotalsWidget(controller.totals)}
+        {spacedDivider(10)}
+        {orderSectionHeading('Shipping Information')}
+        {addressWidget(controller.shippingAddress)}
+        {spacedDivider(10)}
+        {orderSectionHeading('Billing Information')}
+        {addressWidget(controller.billingAddress)}
+        {spacedDivider(10)}
         {storeLinkWidget()}
       </div>
     </div>

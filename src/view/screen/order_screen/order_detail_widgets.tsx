@@ -1,25 +1,19 @@
-import { lineTotalText, type OrderItemRecord } from '../../../core/controller/order_controller/order_controller';
-import { pBold18, pMedium10, pMedium12, pRegular10, pRegular12, pRegular20, pSemiBold14 } from '../../../utils/text_style';
-import { horizontalDivider, verticalSpace } from '../../widget/spacers';
+import {
+  lineTotalText,
+  orderItemQuantity,
+  type AddressLine,
+  type OrderItemRecord,
+  type OrderTotals,
+} from '../../../core/controller/order_controller/order_controller';
+import { pBold18, pMedium10, pMedium12, pRegular10, pRegular12, pSemiBold14 } from '../../../utils/text_style';
+import { sectionHeading } from '../../widget/section_heading';
+import { verticalSpace } from '../../widget/spacers';
 
-/** Every line of the sample order is for one piece. */
-const itemQuantity = '1';
-
-/** A divider with 10 above and below it. */
-export function spacedDivider(space = 10) {
+/** A section's heading with the 25 below it that every section of the order keeps. */
+export function orderSectionHeading(title: string) {
   return (
     <>
-      {verticalSpace(space)}
-      {horizontalDivider()}
-      {verticalSpace(space)}
-    </>
-  );
-}
-
-export function sectionHeading(title: string) {
-  return (
-    <>
-      <h2 className={`${pRegular20} order-detail__heading`}>{title}</h2>
+      {sectionHeading(title)}
       {verticalSpace(25)}
     </>
   );
@@ -48,27 +42,28 @@ export function orderItemWidget(item: OrderItemRecord, position: number) {
     <div key={position} role="row" className="order-item">
       <span role="cell" className={`${pMedium10} order-item__index`}>{position}</span>
       <span role="cell" className={`${pMedium10} order-item__name`}>{item.title}</span>
-      <span role="cell" className={`${pMedium10} order-item__centre`}>{itemQuantity}</span>
+      <span role="cell" className={`${pMedium10} order-item__centre`}>{orderItemQuantity}</span>
       <span role="cell" className={`${pRegular12} order-item__centre`}>${item.price}</span>
-      <span role="cell" className={`${pSemiBold14} order-item__total`}>${lineTotalText(item.price, itemQuantity)}</span>
+      <span role="cell" className={`${pSemiBold14} order-item__total`}>${lineTotalText(item.price, orderItemQuantity)}</span>
     </div>
   );
 }
 
 interface TotalPair {
   label: string;
-  value: string;
+  key: keyof OrderTotals;
   /** "Grand Total:" stands out: navy label, large value. */
   prominent?: boolean;
 }
 
 const totalColumns: ReadonlyArray<{ pairs: readonly [TotalPair, TotalPair]; gap: number }> = [
-  { pairs: [{ label: 'Grand Total:', value: '$ 146.50', prominent: true }, { label: 'Shipping Price:', value: '$ 10' }], gap: 12 },
-  { pairs: [{ label: 'Estimated Tax:', value: '$ 1.80' }, { label: 'Sub Total:', value: '$ 115' }], gap: 20 },
-  { pairs: [{ label: 'Apply coupon:', value: '$ 0' }, { label: 'Payment Type:', value: 'COD' }], gap: 20 },
+  { pairs: [{ label: 'Grand Total:', key: 'grandTotal', prominent: true }, { label: 'Shipping Price:', key: 'shippingPrice' }], gap: 12 },
+  { pairs: [{ label: 'Estimated Tax:', key: 'estimatedTax' }, { label: 'Sub Total:', key: 'subTotal' }], gap: 20 },
+  { pairs: [{ label: 'Apply coupon:', key: 'coupon' }, { label: 'Payment Type:', key: 'paymentType' }], gap: 20 },
 ];
 
-function totalPairWidget({ label, value, prominent = false }: TotalPair) {
+function totalPairWidget({ label, key, prominent = false }: TotalPair, totals: OrderTotals) {
+  const value = totals[key];
   return (
     <div className="grand-totals__pair">
       <dt className={`${pMedium12} ${prominent ? 'grand-totals__label--prominent' : 'grand-totals__label'}`}>{label}</dt>
@@ -77,19 +72,24 @@ function totalPairWidget({ label, value, prominent = false }: TotalPair) {
   );
 }
 
-/** The order's fixed totals in three columns. */
-export function grandTotalsWidget() {
+/** The order's totals in three columns. */
+export function grandTotalsWidget(totals: OrderTotals) {
   return (
     <div className="grand-totals">
       {totalColumns.map(({ pairs: [first, second], gap }) => (
         <dl key={first.label} className="grand-totals__column">
-          {totalPairWidget(first)}
+          {totalPairWidget(first, totals)}
           {verticalSpace(gap)}
-          {totalPairWidget(second)}
+          {totalPairWidget(second, totals)}
         </dl>
       ))}
     </div>
   );
+}
+
+/** An address block: one label and value a line. */
+export function addressWidget(lines: readonly AddressLine[]) {
+  return <dl className="order-detail__address">{lines.map(([label, value]) => shippingInfoWidget(value, label))}</dl>;
 }
 
 /** One label and value of an address block. */

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FormKey } from '../../../core/controller/form_key';
 import { ProfileController } from '../../../core/controller/profile_controller/profile_controller';
 import type { TextEditingController } from '../../../core/controller/text_editing_controller';
 import { nav } from '../../../core/navigation/navigator';
-import { registry } from '../../../core/registry/registry';
-import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
-import { pBold18, pMedium14, pRegular10, pRegular20 } from '../../../utils/text_style';
+import { useController } from '../../../core/registry/use_controller';
+import { cssVar } from '../../../utils/colors';
+import { pBold18, pMedium14, pRegular10 } from '../../../utils/text_style';
 import { Validator } from '../../../utils/validator';
 import { AddProductTextField } from '../../widget/add_product_text_field';
 import { AssetSvg } from '../../widget/asset_svg_image';
@@ -15,7 +14,8 @@ import { CommonIconButton } from '../../widget/common_button';
 import { FocusRelease } from '../../widget/focus_release';
 import { Form } from '../../widget/form';
 import { simpleAppBar } from '../../widget/simple_app_bar';
-import { horizontalDivider, verticalSpace } from '../../widget/spacers';
+import { sectionHeading } from '../../widget/section_heading';
+import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
 import { PhotoSourceSheet } from './photo_source_sheet';
 import './profile_screen.css';
@@ -26,30 +26,10 @@ interface ProfileScreenProps {
   photoUrl: string;
 }
 
-function spacedDivider() {
-  return (
-    <>
-      {verticalSpace(15)}
-      {horizontalDivider()}
-      {verticalSpace(15)}
-    </>
-  );
-}
-
 /** "My Account": the owner's photo and greeting, the account details and a password change. */
 const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }: ProfileScreenProps) {
-  const [{ controller, detailsKey, passwordKey }] = useState(() => {
-    const profile = registry.put(ProfileController, () => new ProfileController());
-    profile.fill(name, email);
-    return { controller: profile, detailsKey: new FormKey(), passwordKey: new FormKey() };
-  });
-
-  const saveDetails = () => {
-    if (detailsKey.validate()) guardOnly();
-  };
-  const savePassword = () => {
-    if (passwordKey.validate()) guardThenClose();
-  };
+  const controller = useController(ProfileController, () => new ProfileController());
+  useState(() => controller.fill(name, email));
 
   const shown = controller.profileImagePath !== '' ? controller.profileImagePath : photoUrl;
   return (
@@ -64,15 +44,15 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
             <p className={`${pBold18} profile-screen__hello`}>{`Hello, ${name}`}</p>
             <p className={`${pMedium14} profile-screen__subtitle`}>Change your account settings</p>
             <button type="button" className="profile-screen__photo" onClick={() => nav.showSheet(<PhotoSourceSheet />, { radius: 25 })}>
-              <AssetSvg path="assets/svg/camera.svg" color="var(--cLabel)" />
+              <AssetSvg path="assets/svg/camera.svg" color={cssVar('cLabel')} />
               <span className={pRegular10}>Change Profile Photo</span>
             </button>
           </div>
         </div>
-        {spacedDivider()}
-        <h2 className={`${pRegular20} profile-screen__heading`}>Account Details</h2>
+        {spacedDivider(15)}
+        {sectionHeading('Account Details')}
         {verticalSpace(25)}
-        <Form formKey={detailsKey}>
+        <Form formKey={controller.detailsKey}>
           <AddProductTextField controller={controller.nameController} label="Full Name" hintText="Enter name" validator={Validator.validateName} />
           {verticalSpace(10)}
           <AddProductTextField
@@ -83,12 +63,12 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
             validator={Validator.validateEmail}
           />
           {verticalSpace(26)}
-          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={saveDetails} />
+          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => controller.saveDetails()} />
         </Form>
-        {spacedDivider()}
-        <h2 className={`${pRegular20} profile-screen__heading`}>Password</h2>
+        {spacedDivider(15)}
+        {sectionHeading('Password')}
         {verticalSpace(25)}
-        <Form formKey={passwordKey}>
+        <Form formKey={controller.passwordKey}>
           {passwordField(controller.oldPasswordController, 'Old Password:', controller.oldPasswordHidden, () => controller.toggleOldPasswordHidden(), Validator.validatePassword)}
           {verticalSpace(10)}
           {passwordField(controller.newPasswordController, 'Password:', controller.newPasswordHidden, () => controller.toggleNewPasswordHidden(), Validator.validatePassword)}
@@ -101,7 +81,7 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
             controller.validateConfirmPassword,
           )}
           {verticalSpace(26)}
-          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={savePassword} />
+          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => controller.savePassword()} />
         </Form>
       </div>
     </FocusRelease>
@@ -125,7 +105,7 @@ function passwordField(
       secret
       autoComplete={label === 'Old Password:' ? 'current-password' : 'new-password'}
       validator={validator}
-      suffixIcon={<VisibilityToggle hidden={hidden} onToggle={onToggle} color="var(--cFont)" />}
+      suffixIcon={<VisibilityToggle hidden={hidden} onToggle={onToggle} color={cssVar('cFont')} />}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { TitledScreen } from '../placeholder/titled_screen';
+import { lazy } from 'react';
 
-// The payment, e-mail and loyalty screens; each shows its title until its area lands.
+// The payment, e-mail and loyalty screens, each a chunk of its own loaded when first opened.
 export const settingEntryScreens = {
-  PaymentSettingScreen: () => <TitledScreen title="Store Payment" />,
-  EmailSettingScreen: () => <TitledScreen title="Store Email Setting" />,
-  LoyaltyProgramScreen: () => <TitledScreen title="Store Loyalty Program" />,
+  PaymentSettingScreen: lazy(() => import('./payment_setting_screen/payment_setting_screen')),
+  EmailSettingScreen: lazy(() => import('./email_setting_screen')),
+  LoyaltyProgramScreen: lazy(() => import('./loyalty_program_screen')),
 };

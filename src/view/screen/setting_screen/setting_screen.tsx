@@ -3,10 +3,11 @@ import { lazy } from 'react';
 import { LogOutController } from '../../../core/controller/setting_controller/log_out_controller';
 import { ThemeController } from '../../../core/controller/setting_controller/theme_controller';
 import { nav } from '../../../core/navigation/navigator';
-import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
-import { pRegular12, pRegular14, pRegular20 } from '../../../utils/text_style';
+import { cssVar } from '../../../utils/colors';
+import { pRegular12, pRegular14 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
+import { sectionHeading } from '../../widget/section_heading';
 import { horizontalDivider } from '../../widget/spacers';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { settingEntryScreens } from './setting_entry_screens';
@@ -19,7 +20,7 @@ function settingWidget(onTap: () => void, icon: string, title: string) {
   return (
     <li key={title}>
       <button type="button" className="setting-entry" onClick={onTap}>
-        <AssetSvg path={icon} width={12} height={12} color="var(--cLabel)" />
+        <AssetSvg path={icon} width={12} height={12} color={cssVar('cLabel')} />
         <span className={`${pRegular14} setting-entry__title`}>{title}</span>
         <svg className="setting-entry__arrow" width="8" height="12" viewBox="0 0 8 12" aria-hidden="true">
           <path d="M1.5 1.5 6 6l-4.5 4.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
@@ -33,14 +34,14 @@ function settingWidget(onTap: () => void, icon: string, title: string) {
 /** The settings hub: five settings screens and "LogOut". */
 const SettingScreen = observer(function SettingScreen({ isBack }: { isBack: boolean }) {
   // Rebuilt on every applied layout change, so the hub follows it at once.
-  void registry.find(ThemeController).version;
+  void useController(ThemeController).version;
   const { PaymentSettingScreen, EmailSettingScreen, LoyaltyProgramScreen } = settingEntryScreens;
   const logOutController = useController(LogOutController);
   return (
     <div className="setting-screen">
       {simpleAppBar('', isBack)}
       <div className="setting-screen__body scroll-area">
-        <h2 className={pRegular20} style={{ color: 'var(--cLabel)' }}>Store Settings</h2>
+        {sectionHeading('Store Settings')}
         <p className={`${pRegular12} setting-screen__description`}>
           Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy.
         </p>

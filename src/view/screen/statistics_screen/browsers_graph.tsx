@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import type { BrowserShare } from '../../../core/controller/statistics_controller/chart_records';
 import { cssVar, type ColorName } from '../../../utils/colors';
 import { pMedium10, pMedium12 } from '../../../utils/text_style';
 import { EChart } from '../../widget/chart/echart';
@@ -19,8 +20,8 @@ export function browserGraphDetail(color: ColorName) {
 }
 
 /** Visits by browser: the radial bars and three percentage rows. */
-export const BrowsersGraph = observer(function BrowsersGraph() {
-  const option = usePaletteOption(buildBrowsersGraphOption);
+export const BrowsersGraph = observer(function BrowsersGraph({ data }: { data: readonly BrowserShare[] }) {
+  const option = usePaletteOption(buildBrowsersGraphOption, data);
   return (
     <div className="browsers-graph">
       <div className="browsers-graph__chart">

@@ -1,24 +1,13 @@
 // The browser chart as a plain chart option: one ring per point, drawn over a
 // track, against a common maximum.
-import { AppColor, toCss, type ColorName } from '../../../utils/colors';
+import type { BrowserShare } from '../../../core/controller/statistics_controller/chart_records';
+import { AppColor, toCss } from '../../../utils/colors';
 import { ENTRY_ANIMATION_MS } from '../../widget/chart/cartesian_chart_options';
 import type { ChartOption } from '../../widget/chart/chart_option';
 
-interface _ChartData {
-  readonly label: string;
-  readonly value: number;
-  readonly color: ColorName;
-}
-
-export const browserChartData: readonly _ChartData[] = [
-  { label: 'Low', value: 9500, color: 'cRedText' },
-  { label: 'Average', value: 10000, color: 'themeGreenColor' },
-  { label: 'High', value: 10500, color: 'themeNavyBlueColor' },
-];
-
 export const BROWSER_CHART_MAXIMUM = 12000;
 
-export function buildBrowsersGraphOption(): ChartOption {
+export function buildBrowsersGraphOption(browserChartData: readonly BrowserShare[]): ChartOption {
   return {
     animationDuration: ENTRY_ANIMATION_MS,
     polar: { center: ['50%', '50%'], radius: ['50%', '100%'] },

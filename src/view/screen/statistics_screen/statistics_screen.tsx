@@ -1,6 +1,9 @@
+import { observer } from 'mobx-react-lite';
+import { StatisticsController } from '../../../core/controller/statistics_controller/statistics_controller';
 import { shareText } from '../../../core/platform/share_text';
-import { pRegular20 } from '../../../utils/text_style';
+import { useController } from '../../../core/registry/use_controller';
 import { commonToast } from '../../../utils/toast';
+import { sectionHeading } from '../../widget/section_heading';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { VisitorChart } from '../home_screen/visitor_chart';
@@ -15,34 +18,33 @@ async function shareStoreAddress(): Promise<void> {
   if (outcome === 'copied') commonToast('Store address copied');
 }
 
-function heading(text: string) {
-  return <h2 className={`${pRegular20} statistics-screen__heading`}>{text}</h2>;
-}
-
 /** The store's traffic: page views, the top addresses, platforms and browsers. */
-export default function StatisticsScreen() {
+const StatisticsScreen = observer(function StatisticsScreen() {
+  const controller = useController(StatisticsController, () => new StatisticsController());
   return (
     <div className="statistics-screen">
       {simpleAppBar('Statistics')}
       <div className="statistics-screen__body scroll-area">
-        {heading('Visitors')}
+        {sectionHeading('Visitors')}
         {verticalSpace(20)}
-        <StatisticsVisitorGraph />
+        <StatisticsVisitorGraph total={controller.totalPageViews} unique={controller.uniquePageViews} />
         {verticalSpace(20)}
-        {heading('Top URL')}
+        {sectionHeading('Top URL')}
         {verticalSpace(10)}
         <ul className="statistics-screen__urls" aria-label="Top URL">
           {[0, 1, 2].map((index) => topUrlWidget(() => void shareStoreAddress(), index))}
         </ul>
         {verticalSpace(20)}
-        {heading('Platforms')}
+        {sectionHeading('Platforms')}
         {verticalSpace(20)}
-        <VisitorChart />
+        <VisitorChart data={controller.visitors} />
         {verticalSpace(20)}
-        {heading('Browsers')}
+        {sectionHeading('Browsers')}
         {verticalSpace(10)}
-        <BrowsersGraph />
+        <BrowsersGraph data={controller.browsers} />
       </div>
     </div>
   );
-}
+});
+
+export default StatisticsScreen;

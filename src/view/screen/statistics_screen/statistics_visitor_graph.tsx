@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ChartLegend } from '../../widget/chart/chart_legend';
-import { TOOLTIP_DURATION_MS } from '../../widget/chart/cartesian_chart_options';
-import { EChart } from '../../widget/chart/echart';
+import type { SalesData } from '../../../core/controller/statistics_controller/chart_records';
+import { ChartCard } from '../../widget/chart/chart_card';
 import { usePaletteOption } from '../../widget/chart/use_palette_option';
 import { buildStatisticsVisitorGraphOption } from './statistics_visitor_graph_options';
 import './statistics_visitor_graph.css';
@@ -12,12 +11,9 @@ const legend = [
 ] as const;
 
 /** Total and unique page views per month, under the statistics screen's "Visitors" heading. */
-export const StatisticsVisitorGraph = observer(function StatisticsVisitorGraph() {
-  const option = usePaletteOption(buildStatisticsVisitorGraphOption);
+export const StatisticsVisitorGraph = observer(function StatisticsVisitorGraph({ total, unique }: { total: readonly SalesData[]; unique: readonly SalesData[] }) {
+  const option = usePaletteOption(buildStatisticsVisitorGraphOption, total, unique);
   return (
-    <div className="chart-card statistics-visitor-graph">
-      <EChart option={option} ariaLabel="Total and unique page views per month" tooltipDurationMs={TOOLTIP_DURATION_MS} />
-      <ChartLegend entries={legend} gap={20} className="statistics-visitor-graph__legend" />
-    </div>
+    <ChartCard option={option} ariaLabel="Total and unique page views per month" legend={legend} legendGap={20} className="statistics-visitor-graph" legendBelow />
   );
 });

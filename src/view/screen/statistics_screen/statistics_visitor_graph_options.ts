@@ -1,12 +1,13 @@
-// The page-view chart: the orders chart's settings over the same sample lists.
+// The page-view chart: the orders chart's settings over its own two lists.
+import type { SalesData } from '../../../core/controller/statistics_controller/chart_records';
 import type { ChartOption } from '../../widget/chart/chart_option';
-import { buildSplineChartOption, canceledOrderSalesData, orderSalesData } from '../home_screen/order_graph_options';
+import { buildSplineChartOption } from '../home_screen/order_graph_options';
 
-export function buildStatisticsVisitorGraphOption(): ChartOption {
+export function buildStatisticsVisitorGraphOption(total: readonly SalesData[], unique: readonly SalesData[]): ChartOption {
   return buildSplineChartOption(
     [
-      { name: 'Total Page Views', points: orderSalesData(), lineColor: 'themeGreenColor', valueColor: 'cGreenFont' },
-      { name: 'Unique Page Views', points: canceledOrderSalesData(), lineColor: 'themeNavyBlueColor', valueColor: 'themeNavyBlueColor' },
+      { name: 'Total Page Views', points: total, lineColor: 'themeGreenColor', valueColor: 'cGreenFont' },
+      { name: 'Unique Page Views', points: unique, lineColor: 'themeNavyBlueColor', valueColor: 'themeNavyBlueColor' },
     ],
     2.5,
   );

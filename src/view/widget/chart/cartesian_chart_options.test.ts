@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDarkTheme, AppLightTheme } from '../../../config/theme_light';
+import { canceledOrderSalesData, orderSalesData, visitorChartData } from '../../../core/controller/statistics_controller/chart_records';
 import { AppColor, DarkThemeColor, LightThemeColor, toCss } from '../../../utils/colors';
 import { buildOrderGraphOption } from '../../screen/home_screen/order_graph_options';
-import { _buildStackedBarChart, visitorChartData } from '../../screen/home_screen/visitor_chart_options';
+import { _buildStackedBarChart } from '../../screen/home_screen/visitor_chart_options';
 import { buildStatisticsVisitorGraphOption } from '../../screen/statistics_screen/statistics_visitor_graph_options';
 import type { ChartOption } from './chart_option';
 import { single } from './chart_test_support';
 
 // The settings every cartesian chart shares, checked on each of them.
 const charts: [string, () => ChartOption, number][] = [
-  ['orders chart', buildOrderGraphOption, 10],
-  ['page-view chart', buildStatisticsVisitorGraphOption, 10],
+  ['orders chart', () => buildOrderGraphOption(orderSalesData(), canceledOrderSalesData()), 10],
+  ['page-view chart', () => buildStatisticsVisitorGraphOption(orderSalesData(), canceledOrderSalesData()), 10],
   ['visitors chart', () => _buildStackedBarChart(visitorChartData()), 7],
 ];
 

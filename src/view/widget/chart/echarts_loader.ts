@@ -1,3 +1,5 @@
+import { whenIdle } from '../../../utils/when_idle';
+
 // The chart library is a chunk of its own, kept off the sign-in path; it is
 // fetched once, on first use or when the browser is idle after sign-in.
 type ChartsModule = typeof import('./echarts_setup');
@@ -17,6 +19,5 @@ const warm = () => void loadCharts().catch(() => undefined);
 
 /** Warms the chunk without competing with the screen that has just appeared. */
 export function prefetchCharts(): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warm, { timeout: 5000 });
-  else window.setTimeout(warm, 1);
+  whenIdle(warm, 5000);
 }

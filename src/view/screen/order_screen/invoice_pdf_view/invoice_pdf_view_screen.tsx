@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { InvoicePdfViewController, pageFormatForLocale, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { invoiceDocuments } from '../../../../core/invoice/invoice_documents';
 import { printService } from '../../../../core/platform/print';
 import { saveFile } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
@@ -9,19 +10,19 @@ import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { InvoiceActionBar } from './invoice_action_bar';
 import { pageMessageWidget, PdfPageList } from './pdf_page_list';
-import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from './pdf_page_renderer';
+import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from '../../../../core/invoice/pdf_page_renderer';
 import './invoice_pdf_view_screen.css';
 
 const invoiceServices: InvoiceServices = {
-  build: async (format) => (await import('../invoice/generate_invoice')).generateInvoice(format),
+  build: (format) => invoiceDocuments.get(format),
   print: printService,
   share: fileShareService,
   save: saveFile,
 };
 
-/** Loads the invoice builder and the viewer, so the preview opens without waiting for them. */
+/** Builds the document the preview opens with and loads the viewer, so the preview opens without waiting for them. */
 export function prefetchInvoiceViewer(): void {
-  void import('../invoice/generate_invoice').catch(() => undefined);
+  invoiceDocuments.get(pageFormatForLocale(navigator.language)).catch(() => undefined);
   if (canRenderPdf()) prefetchPdfRenderer();
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { pRegular14 } from '../../../../utils/text_style';
 import { LoadingWidget } from '../../../widget/loading_widget';
-import { cannotDisplayMessage, renderPdfPages } from './pdf_page_renderer';
+import { cannotDisplayMessage, renderPdfPages } from '../../../../core/invoice/pdf_page_renderer';
 
 /** Pages are never wider than this, however wide the screen. */
 const maxPageWidth = 700;

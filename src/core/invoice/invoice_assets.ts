@@ -1,0 +1,47 @@
+// Where the invoice reads its pictures and fonts. The app reads its own
+// packaged files by relative URL, which works on the web and inside the
+// native shell alike (no other origin is ever asked); tests read the same
+// files from disk through their own source.
+
+export interface AssetSource {
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+export const logoSvgPath = 'assets/svg/s_logo.svg';
+export const backgroundSvgPath = 'assets/svg/invoice.svg';
+
+/** Reads assets relative to the page (`document.baseURI`). */
+export function fetchAssetSource(baseUrl: string = document.baseURI): AssetSource {
+  const get = async (path: string): Promise<Response> => {
+    const response = await fetch(new URL(path, baseUrl));
+    if (!response.ok) throw new Error(`Cannot read asset ${path} (${response.status})`);
+    return response;
+  };
+  return {
+    readText: async (path) => (await get(path)).text(),
+    readBytes: async (path) => new Uint8Array(await (await get(path)).arrayBuffer()),
+  };
+}
+
+/**
+ * Reads each asset once and hands the same text or bytes to every later
+ * build; a read that failed is forgotten, so the next build asks again.
+ */
+export function cachedAssetSource(source: AssetSource): AssetSource {
+  const texts = new Map<string, Promise<string>>();
+  const bytes = new Map<string, Promise<Uint8Array>>();
+  const once = <T>(cache: Map<string, Promise<T>>, path: string, read: (path: string) => Promise<T>): Promise<T> => {
+    let reading = cache.get(path);
+    if (!reading) {
+      reading = read(path);
+      cache.set(path, reading);
+      reading.catch(() => cache.delete(path));
+    }
+    return reading;
+  };
+  return {
+    readText: (path) => once(texts, path, (asset) => source.readText(asset)),
+    readBytes: (path) => once(bytes, path, (asset) => source.readBytes(asset)),
+  };
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { invoiceDocumentStore, type InvoiceDocumentSources, type InvoiceWorker } from './invoice_documents';
+import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
+import { A4, LETTER, type PageFormat } from './page_format';
+
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+const textOf = async (bytes: Promise<Uint8Array>) => new TextDecoder().decode(await bytes);
+
+/** A worker that answers when told to: with the format's name as the document, or with a failure. */
+class FakeWorker extends EventTarget implements InvoiceWorker {
+  static made: FakeWorker[] = [];
+  requests: InvoiceRequest[] = [];
+  terminated = false;
+
+  constructor() {
+    super();
+    FakeWorker.made.push(this);
+  }
+
+  postMessage(request: InvoiceRequest) {
+    this.requests.push(request);
+  }
+
+  answer(error?: string) {
+    for (const { id, formatName } of this.requests.splice(0)) {
+      const data: InvoiceResponse = error ? { id, error } : { id, bytes: bytesOf(`worker ${formatName}`) };
+      this.dispatchEvent(new MessageEvent('message', { data }));
+    }
+  }
+
+  crash() {
+    this.dispatchEvent(new Event('error', { cancelable: true }));
+  }
+
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+function store(overrides: Partial<InvoiceDocumentSources> = {}) {
+  FakeWorker.made = [];
+  const buildHere = vi.fn(async (format: PageFormat) => bytesOf(`here ${format.name}`));
+  const sources: InvoiceDocumentSources = { createWorker: () => new FakeWorker(), buildHere, baseUrl: () => 'https://app.test/', ...overrides };
+  return { documents: invoiceDocumentStore(sources), buildHere };
+}
+
+describe('invoiceDocumentStore', () => {
+  it('builds each format once in one worker and keeps the bytes for every later ask', async () => {
+    const { documents, buildHere } = store();
+    const letter = documents.get(LETTER);
+    const a4 = documents.get(A4);
+    expect(documents.get(LETTER)).toBe(letter);
+    const [worker] = FakeWorker.made;
+    expect(worker.requests.map(({ formatName, baseUrl }) => [formatName, baseUrl])).toEqual([
+      ['Letter', 'https://app.test/'],
+      ['A4', 'https://app.test/'],
+    ]);
+    worker.answer();
+    expect([await textOf(letter), await textOf(a4), await textOf(documents.get(LETTER))]).toEqual(['worker Letter', 'worker A4', 'worker Letter']);
+    expect(FakeWorker.made).toHaveLength(1);
+    expect(worker.requests).toEqual([]);
+    expect(buildHere).not.toHaveBeenCalled();
+  });
+
+  it('keeps no failed build: the next ask builds again', async () => {
+    const { documents } = store();
+    const first = documents.get(A4);
+    FakeWorker.made[0].answer('Cannot read asset assets/fonts/Roboto-Italic.ttf (404)');
+    await expect(first).rejects.toThrow('Roboto-Italic.ttf (404)');
+    const second = documents.get(A4);
+    FakeWorker.made[0].answer();
+    expect(await textOf(second)).toBe('worker A4');
+  });
+
+  it('builds on this thread what a broken-down worker had in hand, and starts a new worker next time', async () => {
+    const { documents, buildHere } = store();
+    const a4 = documents.get(A4);
+    FakeWorker.made[0].crash();
+    expect(await textOf(a4)).toBe('here A4');
+    expect(FakeWorker.made[0].terminated).toBe(true);
+    const letter = documents.get(LETTER);
+    FakeWorker.made[1].answer();
+    expect(await textOf(letter)).toBe('worker Letter');
+    expect(buildHere).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['has no workers', () => null],
+    ['refuses to start one', () => {
+      throw new Error('SecurityError');
+    }],
+  ])('builds on this thread where the engine %s', async (_case, createWorker) => {
+    const { documents } = store({ createWorker });
+    expect(await textOf(documents.get(LETTER))).toBe('here Letter');
+  });
+});

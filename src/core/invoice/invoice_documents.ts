@@ -1,0 +1,101 @@
+import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
+import type { PageFormat } from './page_format';
+
+// The invoice of this demo is the same every time, so each page format is
+// built once per visit, in a worker, and the bytes are kept: the preview,
+// Print, Share and Save all take the kept document. Callers must not change
+// the bytes they are given.
+
+/** The part of a Worker the store uses (it sends `message` and `error` events); tests hand in a fake. */
+export interface InvoiceWorker extends EventTarget {
+  postMessage(request: InvoiceRequest, transfer: Transferable[]): void;
+  terminate(): void;
+}
+
+export interface InvoiceDocumentSources {
+  /** A new worker, or null where the engine has none. */
+  createWorker(): InvoiceWorker | null;
+  /** Builds on this thread: where there is no worker, or the worker broke down. */
+  buildHere(format: PageFormat): Promise<Uint8Array>;
+  /** Where the worker reads the app's assets from. */
+  baseUrl(): string;
+}
+
+export interface InvoiceDocumentStore {
+  /** The document for `format`: the kept one, or a new build that is kept once it succeeds. */
+  get(format: PageFormat): Promise<Uint8Array>;
+}
+
+interface Pending {
+  readonly format: PageFormat;
+  resolve(bytes: Uint8Array): void;
+  reject(error: Error): void;
+}
+
+export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDocumentStore {
+  const kept = new Map<string, Promise<Uint8Array>>();
+  const pending = new Map<number, Pending>();
+  let worker: InvoiceWorker | null = null;
+  let nextId = 1;
+
+  function startWorker(): InvoiceWorker | null {
+    if (worker) return worker;
+    try {
+      worker = sources.createWorker();
+    } catch {
+      worker = null;
+    }
+    if (!worker) return null;
+    worker.addEventListener('message', (event) => {
+      const { data } = event as MessageEvent<InvoiceResponse>;
+      const request = pending.get(data.id);
+      if (!request) return;
+      pending.delete(data.id);
+      if ('bytes' in data) request.resolve(data.bytes);
+      else request.reject(new Error(data.error));
+    });
+    // A worker that cannot load or dies: what it had in hand is built here, and the next build starts a new one.
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      worker?.terminate();
+      worker = null;
+      const orphans = [...pending.values()];
+      pending.clear();
+      for (const request of orphans) sources.buildHere(request.format).then(request.resolve, request.reject);
+    });
+    return worker;
+  }
+
+  function build(format: PageFormat): Promise<Uint8Array> {
+    const running = startWorker();
+    if (!running) return sources.buildHere(format);
+    return new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { format, resolve, reject });
+      running.postMessage({ id, formatName: format.name, baseUrl: sources.baseUrl() }, []);
+    });
+  }
+
+  return {
+    get(format) {
+      let document = kept.get(format.name);
+      if (!document) {
+        const building = build(format);
+        kept.set(format.name, building);
+        // A failed build is not kept: the next action builds again.
+        building.catch(() => {
+          if (kept.get(format.name) === building) kept.delete(format.name);
+        });
+        document = building;
+      }
+      return document;
+    },
+  };
+}
+
+/** The app's store: a module worker of our own origin, as the Content-Security-Policy requires. */
+export const invoiceDocuments: InvoiceDocumentStore = invoiceDocumentStore({
+  createWorker: () => (typeof Worker === 'function' ? new Worker(new URL('./invoice_worker.ts', import.meta.url), { type: 'module' }) : null),
+  buildHere: async (format) => (await import('./generate_invoice')).generateInvoice(format),
+  baseUrl: () => document.baseURI,
+});

@@ -1,0 +1,26 @@
+// Builds the invoice off the main thread: pdfmake's layout of one document
+// takes hundreds of milliseconds on a phone, which would freeze the screen.
+// The worker reads the fonts and pictures once and keeps them for its life.
+import { generateInvoice } from './generate_invoice';
+import { cachedAssetSource, fetchAssetSource, type AssetSource } from './invoice_assets';
+import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
+import { pageFormats } from './page_format';
+
+const scope = self as unknown as EventTarget & { postMessage(message: InvoiceResponse, transfer: Transferable[]): void };
+let assets: AssetSource | null = null;
+
+scope.addEventListener('message', (event) => {
+  const { id, formatName, baseUrl } = (event as MessageEvent<InvoiceRequest>).data;
+  void (async () => {
+    try {
+      const format = pageFormats.find((candidate) => candidate.name === formatName);
+      if (!format) throw new Error(`Unknown page format ${formatName}`);
+      assets ??= cachedAssetSource(fetchAssetSource(baseUrl));
+      // A copy of its own, so the whole buffer can be handed over without copying again.
+      const bytes = (await generateInvoice(format, assets)).slice();
+      scope.postMessage({ id, bytes }, [bytes.buffer]);
+    } catch (error) {
+      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }, []);
+    }
+  })();
+});

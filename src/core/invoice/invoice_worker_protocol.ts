@@ -1,0 +1,10 @@
+/** Asks the invoice worker for the sample invoice on pages of one format. */
+export interface InvoiceRequest {
+  readonly id: number;
+  readonly formatName: string;
+  /** Where the app's assets are read from (a worker has no document to resolve against). */
+  readonly baseUrl: string;
+}
+
+/** The built bytes, or the message of the failure. */
+export type InvoiceResponse = { readonly id: number; readonly bytes: Uint8Array } | { readonly id: number; readonly error: string };

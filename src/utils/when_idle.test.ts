@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenIdle } from './when_idle';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('whenIdle', () => {
+  it.each([
+    [undefined, undefined],
+    [1500, { timeout: 1500 }],
+  ])('asks the browser for an idle moment (timeout %s) and can cancel it', (timeoutMs, options) => {
+    const request = vi.fn((_run: IdleRequestCallback, _options?: IdleRequestOptions) => 42);
+    const cancel = vi.fn();
+    vi.stubGlobal('requestIdleCallback', request);
+    vi.stubGlobal('cancelIdleCallback', cancel);
+    const run = vi.fn();
+    const stop = whenIdle(run, timeoutMs);
+    expect(request).toHaveBeenCalledWith(run, options);
+    expect(run).not.toHaveBeenCalled();
+    stop();
+    expect(cancel).toHaveBeenCalledWith(42);
+  });
+
+  it('without idle callbacks, runs once the next frame has been painted', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const run = vi.fn();
+    whenIdle(run, 2000);
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    frames.forEach((frame) => frame(0));
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('without idle callbacks, a cancel before the frame or before the timer stops the run', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.splice(id - 1, 1));
+    const beforeFrame = vi.fn();
+    whenIdle(beforeFrame)();
+    frames.forEach((frame) => frame(0));
+    vi.runAllTimers();
+    expect(beforeFrame).not.toHaveBeenCalled();
+
+    const beforeTimer = vi.fn();
+    const stop = whenIdle(beforeTimer);
+    frames.forEach((frame) => frame(0));
+    stop();
+    vi.runAllTimers();
+    expect(beforeTimer).not.toHaveBeenCalled();
+  });
+
+  it('with neither idle callbacks nor frames, runs after the current task', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const run = vi.fn();
+    whenIdle(run);
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { CategoryController, type CategoryRecord, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { useController } from '../../../core/registry/use_controller';
+import { cssVar } from '../../../utils/colors';
+import { pRegular12, pRegular20, pSemiBold12, pSemiBold16 } from '../../../utils/text_style';
+import { AssetSvg } from '../../widget/asset_svg_image';
+import { buildCachedNetworkImage } from '../../widget/cached_network_image';
+import { CommonIconButton } from '../../widget/common_button';
+import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { dataNotFoundTextWidget } from '../../widget/loading_widget';
+import { searchFieldWidget } from '../../widget/search_field_widget';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { horizontalDivider, verticalSpace } from '../../widget/spacers';
+import AddNewCategoriesWidget from './add_new_categories_widget';
+import './categories_screen.css';
+
+function openSheet(values: CategorySheetValues): void {
+  nav.showSheet(<AddNewCategoriesWidget {...values} />, editSheetHeights.category);
+}
+
+/** The store's categories: a tab of the shell (no back control) or pushed from the drawer. */
+const CategoriesScreen = observer(function CategoriesScreen({ isBack }: { isBack: boolean }) {
+  const controller = useController(CategoryController, () => new CategoryController());
+  const { searchController } = controller;
+  return (
+    <div className="categories-screen">
+      {simpleAppBar('All Categories', isBack)}
+      <div className="categories-screen__body">
+        <CommonIconButton text="Add Category" icon="assets/svg/add_circle.svg" height={51} onPressed={() => openSheet({ isEdit: false })} />
+        {verticalSpace(20)}
+        {searchFieldWidget({ controller: searchController, onChanged: () => undefined, onSubmit: () => searchController.clear() })}
+        {verticalSpace(20)}
+        <h2 className={`${pRegular20} categories-screen__heading`}>Category List</h2>
+        {verticalSpace(15)}
+        <div className={`${pSemiBold12} categories-screen__columns`} aria-hidden="true">
+          <span>Product</span>
+          <span>Category</span>
+          <span>Action</span>
+        </div>
+        {verticalSpace(10)}
+        {horizontalDivider()}
+        <CategoryList controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+const CategoryList = observer(function CategoryList({ controller }: { controller: CategoryController }) {
+  const rows = controller.filteredCategoryList;
+  return (
+    <div className="categories-screen__list scroll-area">
+      {rows.length === 0 ? (
+        <div className="categories-screen__empty">{dataNotFoundTextWidget()}</div>
+      ) : (
+        <ul className="categories-screen__rows" aria-label="Category List">
+          {rows.map((record, index) =>
+            buildCategoryWidget(record, index, {
+              onEdit: () => openSheet({ isEdit: true, name: record.subTitle, status: '1' }),
+              onDelete: () => controller.deleteCategory(),
+            }),
+          )}
+        </ul>
+      )}
+    </div>
+  );
+});
+
+/** One category: picture, title and sub-title, its category, and the edit and delete buttons. */
+export function buildCategoryWidget(record: CategoryRecord, index: number, actions: { onEdit: () => void; onDelete: () => void }) {
+  return (
+    <li key={index} className="category-row">
+      <div className="category-row__product">
+        <span className="category-row__picture">{buildCachedNetworkImage(record.image)}</span>
+        <span className="category-row__texts">
+          <span className={pRegular12} style={{ color: cssVar('cDarkGreyFont') }}>{record.title}</span>
+          <span className={`${pSemiBold16} category-row__sub-title`}>{record.subTitle}</span>
+        </span>
+      </div>
+      <span className={`${pRegular12} category-row__category`}>{record.category}</span>
+      <span className="category-row__actions">
+        <button type="button" className="category-row__button category-row__button--edit" onClick={actions.onEdit} aria-label={`Edit ${record.subTitle}`}>
+          <AssetSvg path="assets/svg/edit.svg" width={15} height={15} color={cssVar('cWhite')} />
+        </button>
+        <button type="button" className="category-row__button category-row__button--delete" onClick={actions.onDelete} aria-label={`Delete ${record.subTitle}`}>
+          <AssetSvg path="assets/svg/delete.svg" width={12} height={12} color={cssVar('cWhite')} />
+        </button>
+      </span>
+    </li>
+  );
+}
+
+export default CategoriesScreen;

@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { editSheetHeights } from '../../widget/edit_sheet_heights';
+
+const AddNewCouponWidget = lazy(() => import('./add_new_coupon_widget'));
+
+/** Opens the coupon sheet, empty (`isEdit` false) or on a coupon's values. */
+export function showCouponSheet(values: CouponSheetValues): void {
+  nav.showSheet(<AddNewCouponWidget {...values} />, editSheetHeights.coupon);
+}

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, useRef } from 'react';
+import { ShippingController, shippingEditValues, type ShippingRecord, type ShippingSheetValues } from '../../../core/controller/home_controller/shipping_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { useController } from '../../../core/registry/use_controller';
+import { cssVar } from '../../../utils/colors';
+import { pMedium14, pRegular12, pRegular20 } from '../../../utils/text_style';
+import { buildCachedNetworkImage } from '../../widget/cached_network_image';
+import { CommonIconButton } from '../../widget/common_button';
+import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { slidableActionWidget } from '../../widget/slidable_action_widget';
+import { SlidableRow, useCloseRowsOnScroll } from '../../widget/slidable_row';
+import { verticalSpace } from '../../widget/spacers';
+import './shipping_screen.css';
+
+const AddShippingWidget = lazy(() => import('./add_shipping_widget'));
+
+function openSheet(values: ShippingSheetValues): void {
+  nav.showSheet(<AddShippingWidget {...values} />, editSheetHeights.twoThirds);
+}
+
+/** The couriers the store ships with; each card slides to Edit and Delete. */
+const ShippingScreen = observer(function ShippingScreen() {
+  const controller = useController(ShippingController, () => new ShippingController());
+  const scroller = useRef<HTMLDivElement>(null);
+  useCloseRowsOnScroll(scroller);
+  return (
+    <div className="shipping-screen">
+      {simpleAppBar('Shipping')}
+      <div ref={scroller} className="shipping-screen__body scroll-area">
+        <CommonIconButton text="Add Shipping" icon="assets/svg/add_circle.svg" height={51} onPressed={() => openSheet({ isEdit: false })} />
+        {verticalSpace(20)}
+        {/* The list's title repeats the screen's own, so it is no second heading. */}
+        <p className={`${pRegular20} shipping-screen__heading`}>Shipping</p>
+        {verticalSpace(10)}
+        <ul className="shipping-screen__rows" aria-label="Shipping">
+          {controller.shippingList.map((record, index) =>
+            shippingWidget(record, index, {
+              onEdit: () => openSheet(shippingEditValues(record)),
+              // Outside demo mode a step back, which closes this screen.
+              onDelete: () => controller.deleteShipping(),
+            }),
+          )}
+        </ul>
+      </div>
+    </div>
+  );
+});
+
+/** One courier card: its logo, name and description. */
+function shippingWidget(record: ShippingRecord, index: number, actions: { onEdit: () => void; onDelete: () => void }) {
+  const revealed = [
+    slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: actions.onEdit, label: 'Edit' }),
+    slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: actions.onDelete, label: 'Delete', color: cssVar('cRedText') }),
+  ];
+  return (
+    <li key={index} className="shipping-row">
+      <SlidableRow index={index} actions={revealed}>
+        <article className="shipping-row__card" aria-label={record.title}>
+          <span className="shipping-row__logo">{buildCachedNetworkImage(record.image, `${record.title} logo`)}</span>
+          <span className="shipping-row__texts">
+            <span className={pMedium14}>{record.title}</span>
+            <span className={pRegular12}>{record.sub_title}</span>
+          </span>
+        </article>
+      </SlidableRow>
+    </li>
+  );
+}
+
+export default ShippingScreen;

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { lastPathPart, tagChoices, type AddProductController } from '../../../core/controller/product_controller/add_product_controller';
+import { cssVar } from '../../../utils/colors';
+import { pMedium12, pMedium14, pSemiBold12 } from '../../../utils/text_style';
+import { addAttachmentWidget } from '../../widget/add_attachment_widget';
+import { AssetSvg } from '../../widget/asset_svg_image';
+import { ProductPicture } from './product_picture';
+import './add_product_pictures.css';
+
+/** An attachment box: "+ Add attachment..." until a file is chosen, then the file's name. */
+export function attachmentBox(label: string, path: string, onTap: () => void) {
+  return (
+    <button type="button" className="attachment-box" aria-label={path === '' ? label : `${label}: ${lastPathPart(path)}`} onClick={onTap}>
+      {addAttachmentWidget(path === '' ? '+ Add attachment...' : lastPathPart(path))}
+    </button>
+  );
+}
+
+/** The dashed picture box of the cover and sub images. */
+function dashedBox(label: string, height: number, onTap: () => void, content: ReactNode) {
+  return (
+    <button type="button" className="dashed-box" aria-label={label} onClick={onTap}>
+      <svg className="dashed-box__outline" aria-hidden="true">
+        <rect x="0.5" y="0.5" rx="15" ry="15" />
+      </svg>
+      <span className="dashed-box__content" style={{ height }}>
+        {content}
+      </span>
+    </button>
+  );
+}
+
+function emptyPicturePrompt(text: string) {
+  return (
+    <span className="dashed-box__prompt">
+      <AssetSvg path="assets/svg/add_circle.svg" width={30} height={30} color={cssVar('cLabel')} />
+      <span className={pSemiBold12}>{text}</span>
+    </span>
+  );
+}
+
+export const CoverImageBox = observer(function CoverImageBox({ controller }: { controller: AddProductController }) {
+  const cover = controller.coverImage;
+  return dashedBox(
+    'Cover Image',
+    99,
+    () => void controller.chooseCoverImage(),
+    cover ? <ProductPicture key={cover.url} url={cover.url} alt={lastPathPart(cover.path)} className="dashed-box__cover" /> : emptyPicturePrompt('Drop files here to upload'),
+  );
+});
+
+export const SubImagesBox = observer(function SubImagesBox({ controller }: { controller: AddProductController }) {
+  const images = controller.subImages;
+  return dashedBox(
+    'Sub Image',
+    100,
+    () => void controller.getImages(),
+    images.length === 0 ? (
+      emptyPicturePrompt('Choose a file')
+    ) : (
+      <span className="dashed-box__row">
+        {images.map((image, index) => (
+          <ProductPicture key={`${index}-${image.url}`} url={image.url} alt={lastPathPart(image.path)} className="dashed-box__sub" />
+        ))}
+      </span>
+    ),
+  );
+});
+
+export const TagGroup = observer(function TagGroup({ controller }: { controller: AddProductController }) {
+  return (
+    <div role="radiogroup" aria-labelledby="product-tag-label" className="tag-group">
+      {tagChoices.map(([label, value]) => (
+        <label key={value} className="tag-group__choice">
+          <input type="radio" name="product-tag" value={value} checked={controller.selectedTag === value} onChange={() => controller.setSelectedTag(value)} />
+          <span className={pMedium14}>{label}</span>
+        </label>
+      ))}
+    </div>
+  );
+});
+
+export function formLabel(text: string, id?: string) {
+  return (
+    <span id={id} className={`${pMedium12} product-form__label`}>
+      {text}
+    </span>
+  );
+}

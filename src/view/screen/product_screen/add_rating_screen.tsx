@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FormKey } from '../../../core/controller/form_key';
+import { fieldRequired } from '../../../core/controller/product_controller/field_required';
+import { AddReviewController, type ReviewFormValues } from '../../../core/controller/product_controller/add_review_controller';
+import { useController } from '../../../core/registry/use_controller';
+import { pBold14, pMedium12 } from '../../../utils/text_style';
+import { AddProductTextField } from '../../widget/add_product_text_field';
+import { CommonButton } from '../../widget/common_button';
+import { commonHintDropdownWidget } from '../../widget/common_dropdown';
+import { FocusRelease } from '../../widget/focus_release';
+import { Form } from '../../widget/form';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { verticalSpace } from '../../widget/spacers';
+import { StarRating } from '../../widget/star_rating';
+import { Switch } from '../../widget/switch';
+import './add_rating_screen.css';
+
+const ReviewFields = observer(function ReviewFields({ controller }: { controller: AddReviewController }) {
+  return (
+    <>
+      <span className={`${pBold14} review-form__rate-label`}>
+        Select your Rate:
+      </span>
+      {verticalSpace(10)}
+      <StarRating label="Select your Rate" size={36} allowHalf={false} rating={controller.rating} onRatingUpdate={(rating) => controller.setRating(rating)} />
+      {verticalSpace(20)}
+      <span className={`${pMedium12} review-form__caption`}>Customer</span>
+      {verticalSpace(10)}
+      {commonHintDropdownWidget({ label: 'User', hint: 'Select user', items: controller.userList, value: controller.selectedUser, onChanged: (user) => controller.setSelectedUser(user) })}
+      {verticalSpace(10)}
+      <AddProductTextField controller={controller.titleController} label="Review Title" hintText="Enter Review Title" validator={fieldRequired} />
+      <AddProductTextField controller={controller.reviewDescriptionController} label="Description" hintText="Description" maxLines={5} validator={fieldRequired} />
+      {verticalSpace(10)}
+      <Switch checked={controller.reviewSwitch} onChange={(on) => controller.setReviewSwitch(on)} label="Review shown" />
+    </>
+  );
+});
+
+/** The review form: a new review or an edited one, each passing the demo gate once its texts are in. */
+export default function AddRatingScreen(values: ReviewFormValues) {
+  const controller = useController(AddReviewController, () => new AddReviewController());
+  const [formKey] = useState(() => {
+    controller.open(values);
+    return new FormKey();
+  });
+  return (
+    <FocusRelease className="review-form">
+      {simpleAppBar(values.isUpdate ? 'Update Review' : 'Add Review')}
+      <div className="review-form__body scroll-area">
+        <Form formKey={formKey}>
+          <ReviewFields controller={controller} />
+          {verticalSpace(20)}
+          <CommonButton text={values.isUpdate ? 'Update Review' : 'Send Review'} onPressed={() => controller.submit(() => formKey.validate())} />
+        </Form>
+      </div>
+    </FocusRelease>
+  );
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, useEffect, useRef } from 'react';
+import { productCardFormValues } from '../../../core/controller/product_controller/product_form_values';
+import { ProductController } from '../../../core/controller/product_controller/product_controller';
+import { nav } from '../../../core/navigation/navigator';
+import { useController } from '../../../core/registry/use_controller';
+import { guardOnly } from '../../../utils/demo_gate';
+import { pRegular10 } from '../../../utils/text_style';
+import { CommonIconButton } from '../../widget/common_button';
+import { commonHintDropdownWidget } from '../../widget/common_dropdown';
+import { simpleAppBar } from '../../widget/simple_app_bar';
+import { useCloseRowsOnScroll } from '../../widget/slidable_row';
+import { verticalSpace } from '../../widget/spacers';
+import { allProductWidget } from './all_product_widget';
+import './products_screen.css';
+
+const ProductDetailScreen = lazy(() => import('./product_detail_screen'));
+const AddNewProductScreen = lazy(() => import('./add_new_product_screen'));
+
+/** The list's category choice is only shown: it filters nothing. */
+const categoryEntries = ['Plants', 'Home', 'Furniture'];
+
+/** "View" is the list's main way on: the detail's code and first picture are fetched once the browser is idle. */
+function usePrefetchedDetail(): void {
+  useEffect(() => {
+    const prefetch = () => void import('./product_detail_screen').then((module) => module.prefetchProductDetail()).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prefetch, 500);
+    return () => clearTimeout(handle);
+  }, []);
+}
+
+/** The catalogue: "Add Product", a category choice and one sliding card per product. */
+const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { showBackButton: boolean }) {
+  const controller = useController(ProductController, () => new ProductController());
+  const body = useRef<HTMLDivElement>(null);
+  useCloseRowsOnScroll(body);
+  usePrefetchedDetail();
+  return (
+    <div className="products-screen">
+      {simpleAppBar('Products', showBackButton)}
+      <div ref={body} className="products-screen__body scroll-area">
+        <CommonIconButton text="Add Product" icon="assets/svg/add_circle.svg" height={51} onPressed={() => nav.push(<AddNewProductScreen isUpdate={false} />)} />
+        {verticalSpace(10)}
+        {commonHintDropdownWidget({ label: 'Select product category:', hint: 'Select product', items: categoryEntries, onChanged: () => undefined })}
+        {verticalSpace(10)}
+        <h2 className={`${pRegular10} products-screen__heading`}>All Products</h2>
+        {verticalSpace(10)}
+        <ul className="products-screen__cards" aria-label="All Products">
+          {controller.productList.map((product, index) =>
+            allProductWidget({
+              ...product,
+              index,
+              price: `$${product.price}`,
+              onView: () => nav.push(<ProductDetailScreen />),
+              onChange: () => nav.push(<AddNewProductScreen {...productCardFormValues(product)} />),
+              onDelete: guardOnly,
+            }),
+          )}
+        </ul>
+      </div>
+    </div>
+  );
+});
+
+export default ProductsScreen;
