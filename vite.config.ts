@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
+import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     themeBootPlugin(),
     prerenderLoginPlugin(),
     preloadStoragePlugin(),
+    inlineEntryCssPlugin(),
     hostHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
