@@ -10,7 +10,7 @@
 // protocol only. It reports; it asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from './chromium_path.ts';
@@ -34,12 +34,12 @@ if (!executablePath) {
 }
 if (!given) execSync('vite build --logLevel warn', { stdio: 'inherit', cwd: root });
 const dist = given ?? 'dist';
-if (!existsSync(join(root, dist, 'index.html')) && !existsSync(join(dist, 'index.html'))) {
+if (!existsSync(resolve(root, dist, 'index.html'))) {
   console.error(`No build in ${dist}.`);
   process.exit(1);
 }
 
-const staged = await stage(existsSync(join(root, dist, 'index.html')) ? dist : join('/', dist).replace(root, ''));
+const staged = await stage(dist);
 const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const base = server.resolvedUrls.local[0];
 const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href };

@@ -2,7 +2,7 @@
 // page-side marks, and touches sent through the DevTools protocol.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
@@ -15,7 +15,7 @@ export const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(va
  */
 export async function stage(dist) {
   const folder = mkdtempSync(join(tmpdir(), 'selvora-bench-'));
-  cpSync(join(root, dist), folder, { recursive: true });
+  cpSync(resolve(root, dist), folder, { recursive: true });
   cpSync(join(root, 'scripts/bench_pages/blank.html'), join(folder, '__bench/blank.html'));
   await build({
     root: join(root, 'scripts/bench_pages/hello'),
