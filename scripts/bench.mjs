@@ -165,6 +165,6 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await new Promise((done) => server.httpServer.close(done));
   staged.dispose();
 }

@@ -66,7 +66,7 @@ for (const [label, kb, budget] of rows) {
 const fetched = await signInFetches(dist);
 const byKind = new Map();
 for (const { path, gzip } of fetched) {
-  const kind = /\.m?js$/.test(path) ? 'JavaScript' : /\.css$/.test(path) ? 'CSS' : /\.woff2?$/.test(path) ? 'fonts' : path.endsWith('.html') || path === '/' ? 'HTML' : 'other';
+  const kind = /\.m?js$/.test(path) ? 'JavaScript' : path.endsWith('.css') ? 'CSS' : /\.woff2?$/.test(path) ? 'fonts' : path.endsWith('.html') || path === '/' ? 'HTML' : 'other';
   byKind.set(kind, (byKind.get(kind) ?? 0) + gzip / 1024);
 }
 const total = fetched.reduce((sum, { gzip }) => sum + gzip, 0) / 1024;

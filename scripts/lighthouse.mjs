@@ -5,7 +5,7 @@
 // scores, LCP, TBT and CLS. Reports; asserts nothing. Build first.
 import { existsSync } from 'node:fs';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 import { preview } from 'vite';
 import { root } from './bench_support.mjs';
 import { chromiumPath } from './chromium_path.ts';
@@ -28,7 +28,7 @@ if (!existsSync(`${dist}/index.html`)) {
 
 const server = await preview({ root, logLevel: 'silent', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const url = server.resolvedUrls.local[0];
-const browser = await puppeteer.launch({
+const browser = await launch({
   executablePath,
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-sandbox'],
