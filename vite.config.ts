@@ -2,7 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
+import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
+import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
+import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
 import { paletteCss, themeBootPlugin } from './scripts/build/theme_boot.ts';
 
 // The installed app's colours are the light layout's, like the first paint.
@@ -14,10 +17,14 @@ export default defineConfig({
     react(),
     ionicStyleHashesPlugin(),
     themeBootPlugin(),
+    prerenderLoginPlugin(),
+    preloadStoragePlugin(),
+    inlineEntryCssPlugin(),
     hostHeadersPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Deferred: nothing in the page's head waits for it.
+      injectRegister: 'script-defer',
       // The icons are precached by the file patterns already; listing them twice fails the install.
       includeManifestIcons: false,
       manifest: {

@@ -1,14 +1,20 @@
-// npm run budget: builds the app and prints gzip sizes of what each step of the
-// owner's road loads. Figures are reported, not asserted.
+// npm run budget [-- --dist folder]: builds the app (unless given a build) and
+// prints gzip sizes of what each step of the owner's road loads: per chunk from
+// the build's manifest, then what a real sign-in fetches in the browser up to
+// the first chart drawn, and what the service worker precaches on a first
+// visit. Figures are reported, not asserted.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { signInFetches } from './budget_sign_in.mjs';
 
 const BUDGET = { login: 120, shell: 300 };
 
-execSync('vite build --logLevel warn', { stdio: 'inherit' });
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const gzipKb = (file) => gzipSync(readFileSync(`dist/${file}`)).length / 1024;
+const at = process.argv.indexOf('--dist');
+const dist = at > 0 ? process.argv[at + 1] : 'dist';
+if (at < 0) execSync('vite build --logLevel warn', { stdio: 'inherit' });
+const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
+const gzipKb = (file) => gzipSync(readFileSync(`${dist}/${file}`)).length / 1024;
 
 /** Every JavaScript file a chunk needs before it runs: itself and its static imports. */
 function closure(key, seen = new Set()) {
@@ -54,4 +60,23 @@ console.log('\nJavaScript, gzip:');
 for (const [label, kb, budget] of rows) {
   const verdict = budget === null ? '' : kb <= budget ? `  (budget ${budget} KB: ok)` : `  (budget ${budget} KB: OVER)`;
   console.log(`  ${label.padEnd(46)} ${kb.toFixed(1).padStart(7)} KB${verdict}`);
+}
+
+// What the first visit really costs: every response of a sign-in, in the browser.
+const fetched = await signInFetches(dist);
+const byKind = new Map();
+for (const { path, gzip } of fetched) {
+  const kind = /\.m?js$/.test(path) ? 'JavaScript' : path.endsWith('.css') ? 'CSS' : /\.woff2?$/.test(path) ? 'fonts' : path.endsWith('.html') || path === '/' ? 'HTML' : 'other';
+  byKind.set(kind, (byKind.get(kind) ?? 0) + gzip / 1024);
+}
+const total = fetched.reduce((sum, { gzip }) => sum + gzip, 0) / 1024;
+console.log(`\nA sign-in in the browser, page load to the first chart drawn: ${fetched.length} responses, ${total.toFixed(1)} KB gzip`);
+for (const [kind, kb] of byKind) console.log(`  ${kind.padEnd(46)} ${kb.toFixed(1).padStart(7)} KB`);
+
+// The service worker's precache list, fetched in the background on a first visit.
+if (existsSync(`${dist}/sw.js`)) {
+  const urls = [...readFileSync(`${dist}/sw.js`, 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map(([, url]) => url);
+  const raw = urls.reduce((sum, url) => sum + statSync(`${dist}/${url}`).size, 0) / 1024;
+  const packed = urls.reduce((sum, url) => sum + gzipKb(url), 0);
+  console.log(`\nService worker precache on a first visit: ${urls.length} files, ${(raw / 1024).toFixed(2)} MB (${(packed / 1024).toFixed(2)} MB gzip)`);
 }

@@ -1,10 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { useEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { LogOutController } from './core/controller/setting_controller/log_out_controller';
 import { ThemeController } from './core/controller/setting_controller/theme_controller';
 import { wireBackButton } from './core/navigation/back_button';
 import { nav } from './core/navigation/navigator';
 import { hideSplashScreen } from './core/platform/native_shell';
 import { registry } from './core/registry/registry';
+import { ScreenChooser } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
 import { appEnv, EnvFile } from './utils/env';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
@@ -13,8 +15,31 @@ import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
 import { StartupErrorScreen } from './view/screen/startup_error/startup_error_screen';
 import './app.css';
 
+// Asked for at once, without waiting for the storage: index.html preloads the
+// file, and the plain request (the host revalidates it) is the one that matches.
+const envRequest = EnvFile.load('assets/.env', (input) => fetch(input)).catch((error: Error) => error);
+
 /**
- * Start-up: each step is finished before the next. When the environment file
+ * The early theme script marks the page when a token is stored, which keeps the
+ * login out of sight; the mark goes once the login has given way to another
+ * screen, or at once when the login is what stays.
+ */
+function releaseSignedInMark(container: HTMLElement, shellExpected: boolean): void {
+  const root = document.documentElement;
+  if (!('signedIn' in root.dataset)) return;
+  const release = () => void delete root.dataset.signedIn;
+  if (!shellExpected) return release();
+  const observer = new MutationObserver(() => {
+    if (container.querySelector('.login')) return;
+    observer.disconnect();
+    release();
+  });
+  observer.observe(container, { childList: true, subtree: true });
+}
+
+/**
+ * Start-up: the login is already on the page (rendered at build) and is
+ * hydrated once the environment file and the storage are read. When the file
  * cannot be read, the app says so on a screen of its own instead of guessing
  * the demo flag; it never ends on a blank page.
  */
@@ -22,17 +47,22 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   stopFocusZoomOnIos();
-  const root = createRoot(container);
   // The apps' splash screen goes once the first screen has painted (two frames after it is rendered).
   const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(() => void hideSplashScreen()));
+  let root: Root | null = null;
   const showFailure = (reason: string) => {
+    delete document.documentElement.dataset.signedIn;
+    if (!root) {
+      // The prerendered login must not stay under the error screen.
+      container.replaceChildren();
+      root = createRoot(container);
+    }
     root.render(<StartupErrorScreen reason={reason} onRetry={() => location.reload()} />);
     afterPaint();
   };
   try {
-    const env = await EnvFile.load('assets/.env').catch((error: Error) => error);
     // Opened even when the file failed, so the error screen shows in the stored layout.
-    await Prefs.init();
+    const [env] = await Promise.all([envRequest, Prefs.init()]);
     registry.put(ThemeController, () => new ThemeController());
     if (env instanceof Error) {
       console.error(env.message);
@@ -42,11 +72,70 @@ async function main(): Promise<void> {
     appEnv.set(env);
     registry.put(LogOutController, () => new LogOutController(() => <NormalLoginWidget />));
     wireBackButton(nav);
-    root.render(<SelvoraDemoApp />);
+    releaseSignedInMark(container, Prefs.getToken() !== '' && demoFlagReadable(env));
+    // The first page before the first render, exactly as the build rendered it.
+    nav.push(<ScreenChooser />);
+    const app = <SelvoraDemoApp />;
+    if (container.firstElementChild) {
+      const earlyTaps = takeEarlyTaps();
+      root = hydrateRoot(container, <AfterHydration run={() => pressAgain(earlyTaps)}>{app}</AfterHydration>, { onRecoverableError: (error) => console.warn('The page was redrawn at start:', error) });
+    } else {
+      // The development server has no prerendered page.
+      root = createRoot(container);
+      root.render(app);
+    }
     afterPaint();
   } catch (error) {
     console.error(error);
     showFailure(`Start-up stopped unexpectedly: ${(error as Error).message}`);
+  }
+}
+
+declare global {
+  interface Window {
+    /** Buttons tapped before the app took over the prerendered page (the early theme script notes them). */
+    __earlyTaps?: HTMLButtonElement[] | null;
+  }
+}
+
+/** From here on React hears the taps itself. */
+function takeEarlyTaps(): HTMLButtonElement[] {
+  const taps = window.__earlyTaps ?? [];
+  window.__earlyTaps = null;
+  return taps;
+}
+
+/**
+ * Hydration keeps the page's own elements, so a noted button is the live one
+ * once React has adopted it (the login hydrates after the root, inside its
+ * page's Suspense); pressed a frame later, when the form's fields have registered.
+ */
+function pressAgain(taps: readonly HTMLButtonElement[]): void {
+  const last = taps.at(-1);
+  if (!last) return;
+  const adopted = () => Object.keys(last).some((key) => key.startsWith('__reactProps'));
+  let frames = 0;
+  const tryPress = () => {
+    if (!last.isConnected || last.disabled || ++frames > 300) return;
+    if (!adopted()) return void requestAnimationFrame(tryPress);
+    requestAnimationFrame(() => last.click());
+  };
+  tryPress();
+}
+
+/** Renders nothing of its own: runs once the tree around it has been hydrated. */
+function AfterHydration({ run, children }: { run: () => void; children: ReactNode }) {
+  useEffect(run, [run]);
+  return children;
+}
+
+/** Without a valid demo flag the first page stays on the login (see ScreenChooser). */
+function demoFlagReadable(env: EnvFile): boolean {
+  try {
+    env.demoMode();
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -22,7 +22,6 @@ export const cacheRules: readonly (readonly [pattern: string, cacheControl: stri
   ['/index.html', revalidate],
   ['/sw.js', revalidate],
   ['/registerSW.js', revalidate],
-  ['/theme_boot.js', revalidate],
   ['/manifest.webmanifest', revalidate],
   ['/assets/.env', revalidate],
 ];

@@ -61,6 +61,18 @@ describe('the early theme script', () => {
     expect(boot.meta.get('content')).toBe(app.meta.get('content'));
   });
 
+  it.each([
+    ['a stored token', 'secret-token-7f3a', true],
+    ['an empty token', '', false],
+    ['no token', null, false],
+  ])('with %s the page is marked signed in or not', (_name, token, marked) => {
+    const localStorage = memoryLocalStorage();
+    if (token !== null) localStorage.setItem('CapacitorStorage.TOKEN', token);
+    const boot = fakeRoot();
+    new Function('localStorage', 'document', themeBootScript())(localStorage, boot.document);
+    expect('signedIn' in boot.element.dataset).toBe(marked);
+  });
+
   it('falls back to the light layout when storage throws', () => {
     const boot = fakeRoot();
     const blocked = {

@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
+import { cspHash } from './ionic_style_hashes.ts';
 import { AppColor, colorNames, DarkThemeColor, LightThemeColor, toCss, type ColorName } from '../../src/utils/colors.ts';
 import { webStorageKey } from '../../src/utils/prefer.ts';
 
-const fileName = 'theme_boot.js';
+const hashPlaceholder = "'theme-boot-hash'";
 
 /** Every palette entry as CSS for one layout, as ThemeController writes them. */
 export function paletteCss(dark: boolean): Record<ColorName, string> {
@@ -20,8 +21,10 @@ export function themeBootScript(): string {
   return `// Generated at build from the palette and the preference key; edit those, not this.
 (function () {
   var dark = false;
+  var signedIn = false;
   try {
     dark = localStorage.getItem(${JSON.stringify(webStorageKey('isDark'))}) === 'true';
+    signedIn = !!localStorage.getItem(${JSON.stringify(webStorageKey('TOKEN'))});
   } catch (e) {
     /* storage blocked: the light layout is the default */
   }
@@ -30,26 +33,39 @@ export function themeBootScript(): string {
   for (var name in colors) root.style.setProperty('--' + name, colors[name]);
   root.dataset.theme = dark ? 'dark' : 'light';
   root.style.colorScheme = dark ? 'dark' : 'light';
+  // A stored token opens the shell: the prerendered login stays hidden meanwhile (see src/main.tsx).
+  if (signedIn) root.dataset.signedIn = '';
   var meta = document.querySelector('meta[name="theme-color"]');
   if (meta) meta.setAttribute('content', colors.cBackGround);
+  // The login is on the page before its script: a button tapped meanwhile is
+  // noted, and src/main.tsx presses it again once the app has taken over.
+  if (typeof window === 'object' && document.addEventListener) {
+    var taps = (window.__earlyTaps = []);
+    document.addEventListener('click', function (event) {
+      var button = event.target && event.target.closest ? event.target.closest('button') : null;
+      if (button && window.__earlyTaps === taps) taps.push(button);
+    }, true);
+  }
 })();
 `;
 }
 
-/** Serves the script in development, writes it into the build and loads it first thing in the page's head. */
+/**
+ * Puts the script inline, first in the page's head after the CSP, and its hash
+ * where index.html's CSP names the placeholder: it runs before the first paint
+ * without a request of its own.
+ */
 export function themeBootPlugin(): Plugin {
   return {
     name: 'selvora-theme-boot',
-    // A classic blocking script: it must run before the first paint, and Vite only bundles modules.
-    transformIndexHtml: () => [{ tag: 'script', attrs: { src: fileName }, injectTo: 'head' }],
-    configureServer(server) {
-      server.middlewares.use(`/${fileName}`, (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(themeBootScript());
-      });
-    },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source: themeBootScript() });
+    transformIndexHtml(html) {
+      if (!html.includes(hashPlaceholder)) throw new Error(`index.html's Content-Security-Policy has no ${hashPlaceholder} placeholder`);
+      const meta = /<meta name="theme-color"[^>]*>/.exec(html);
+      if (!meta) throw new Error('index.html has no theme-color meta for the early theme script to follow');
+      const script = themeBootScript();
+      // Right after the meta it writes, before any stylesheet it would wait for.
+      const at = meta.index + meta[0].length;
+      return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`.replace(hashPlaceholder, cspHash(script));
     },
   };
 }

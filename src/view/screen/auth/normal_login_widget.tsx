@@ -12,6 +12,7 @@ import { AssetSvg } from '../../widget/asset_svg_image';
 import { CommonButton } from '../../widget/common_button';
 import { CommonTextField } from '../../widget/common_text_field';
 import { FocusRelease } from '../../widget/focus_release';
+import { loadCharts } from '../../widget/chart/echarts_loader';
 import { Form } from '../../widget/form';
 import { verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
@@ -19,10 +20,11 @@ import './normal_login_widget.css';
 
 const loadShell = () => import('../dashboard_manager/dash_board_manager_screen');
 
-/** Starts loading the shell and its first tab while the owner is on this screen, so "LogIn" opens them at once. */
+/** Starts loading the shell, its first tab and the charts while the owner is on this screen, so "LogIn" opens them at once. */
 export function preloadShell(): void {
   void loadShell();
   void import('../home_screen/home_screen');
+  void loadCharts().catch(() => undefined);
 }
 
 export const NormalLoginWidget = observer(function NormalLoginWidget() {

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { chartDataTable } from './chart_data_table';
 import type { ChartOption } from './chart_option';
+import { chartSchedule } from './chart_schedule';
 import { loadCharts } from './echarts_loader';
 import { useDragAxisLock } from './use_drag_axis_lock';
 import './echart.css';
@@ -74,22 +76,28 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
     let instance: EChartsType | null = null;
     let resizeObserver: ResizeObserver | null = null;
     let unmounted = false;
+    let unqueue = () => {};
     loadCharts().then(
       ({ init }) => {
         if (unmounted) return;
-        instance = init(box, null, { renderer: 'canvas' });
-        resizeObserver = new ResizeObserver(([entry]) => {
-          // A page hidden under another one measures 0: keep the last drawing for its return.
-          const { width, height: boxHeight } = entry.contentRect;
-          if (width > 0 && boxHeight > 0) instance?.resize();
-        });
-        resizeObserver.observe(box);
-        setChart(instance);
+        unqueue = chartSchedule.add(() => start(init));
       },
       () => undefined, // the chunk could not be fetched: the empty box stays in place
     );
+    const start = (init: typeof import('./echarts_setup').init) => {
+      instance = init(box, null, { renderer: 'canvas' });
+      resizeObserver = new ResizeObserver(([entry]) => {
+        // A page hidden under another one measures 0: keep the last drawing for its return.
+        const { width, height: boxHeight } = entry.contentRect;
+        if (width > 0 && boxHeight > 0) chartSchedule.whenStill(box, () => instance?.isDisposed() === false && instance.resize());
+      });
+      resizeObserver.observe(box);
+      // Drawn at once, inside this frame's turn: not in a later task together with the others.
+      flushSync(() => setChart(instance));
+    };
     return () => {
       unmounted = true;
+      unqueue();
       resizeObserver?.disconnect();
       instance?.dispose();
     };

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
+
+/** Holds the app's script back until released, so the page shows only what the HTML holds. */
+async function holdScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/build\/index-.*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const hydrated = (page: Page) =>
+  page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+  });
+
+/** Notes, frame by frame, whether a login was ever visible on screen. */
+const watchLogin = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = { login: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const look = () => {
+      const login = document.querySelector('.login');
+      if (login && getComputedStyle(login).visibility === 'visible') seen.login = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+test.describe('the login is in the page before its script', () => {
+  for (const isDark of ['false', 'true']) {
+    test(`with isDark=${isDark} hydration changes nothing on screen`, async ({ page }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (/hydrat|redrawn/i.test(message.text())) warnings.push(message.text());
+      });
+      const release = await holdScript(page);
+      await page.addInitScript((dark) => localStorage.setItem('CapacitorStorage.isDark', dark), isDark);
+      await page.goto('./', { waitUntil: 'commit' });
+      await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
+      await expect(page.getByLabel('Email Address')).toHaveValue('owner@selvora-demo.store');
+      const before = await page.screenshot();
+      release();
+      await hydrated(page);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await page.screenshot()).toEqual(before);
+      expect(warnings).toEqual([]);
+    });
+  }
+
+  test('"LogIn" tapped before the script arrives still signs in', async ({ page }) => {
+    const release = await holdScript(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'LogIn' }).click();
+    release();
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  });
+
+  test('a stored access token opens the shell without the login ever showing', async ({ page }) => {
+    await watchLogin(page);
+    await openApp(page, { prefs: { TOKEN: SAMPLE_TOKEN } });
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __seen: { login: boolean } }).__seen.login)).toBe(false);
+    expect(await page.evaluate(() => 'signedIn' in document.documentElement.dataset)).toBe(false);
+  });
+
+  test('an environment file without the demo flag empties the prefilled form', async ({ page }) => {
+    await openApp(page, { env: NON_DEMO });
+    await hydrated(page);
+    await expect(page.getByLabel('Email Address')).toHaveValue('');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+  });
+});

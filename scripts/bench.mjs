@@ -1,0 +1,170 @@
+// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185]
+// The start-up and dashboard figures in one run, on the production preview in
+// headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
+//  1. cold loads of the app, a blank page and a bare React 19 page, taken in
+//     turn from the same server (median of --runs each), and their ratios;
+//  2. "LogIn" → first chart drawn, and "Thermal Receipt" → first invoice page
+//     drawn, cold (first visit) and warm (files cached), each with and without
+//     150 ms round trips, and the longest main-thread task during each.
+// Without --dist the app is built first. Touches go through the DevTools
+// protocol only. It reports; it asserts nothing.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumPath } from './chromium_path.ts';
+import { longestTask, median, pageMarks, root, stage, tap, throttle } from './bench_support.mjs';
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+const given = option('dist', null);
+const runs = Number(option('runs', 9));
+const flowRuns = Number(option('flow-runs', 5));
+const rate = Number(option('rate', 4));
+const port = Number(option('port', 4185));
+const latencies = [0, 150];
+
+const executablePath = chromiumPath();
+if (!executablePath) {
+  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+if (!given) execSync('vite build --logLevel warn', { stdio: 'inherit', cwd: root });
+const dist = given ?? 'dist';
+if (!existsSync(resolve(root, dist, 'index.html'))) {
+  console.error(`No build in ${dist}.`);
+  process.exit(1);
+}
+
+const staged = await stage(dist);
+const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
+const base = server.resolvedUrls.local[0];
+const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href };
+const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+const newContext = async () => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  await context.addInitScript(pageMarks);
+  return context;
+};
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—');
+const longest = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
+
+/** One cold load: first contentful paint, and for the app the moment the login answers and the longest task until then. */
+async function coldLoad(kind, latency) {
+  const context = await newContext();
+  try {
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page), rate, latency);
+    await page.goto(pages[kind]);
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+    if (kind === 'app') await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60_000 });
+    return await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const { readyAt, longTasks } = window.__bench;
+      return { fcp, readyAt, longTasks };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function startFigures(latency) {
+  const figures = { app: [], blank: [], hello: [] };
+  for (let run = 0; run < runs; run++) for (const kind of Object.keys(figures)) figures[kind].push(await coldLoad(kind, latency));
+  const fcp = (kind) => median(figures[kind].map((figure) => figure.fcp));
+  const app = figures.app;
+  return {
+    app: fcp('app'),
+    blank: fcp('blank'),
+    hello: fcp('hello'),
+    ready: median(app.map((figure) => figure.readyAt)),
+    task: median(app.map((figure) => longestTask(figure.longTasks, 0, figure.readyAt))),
+  };
+}
+
+const waitFor = (page, mark) => page.waitForFunction((name) => window.__bench[name] !== null, mark, { timeout: 90_000 });
+const since = (page, mark) =>
+  page.evaluate((name) => {
+    const marks = window.__bench;
+    return { took: marks[name] - marks.tapAt, tapAt: marks.tapAt, doneAt: marks[name], longTasks: marks.longTasks };
+  }, mark);
+
+/** Loads the app and waits until the login answers and the page is quiet, as a person reading it would. */
+async function openLogin(page) {
+  await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+async function signInToChart(page, cdp) {
+  await openLogin(page);
+  await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
+  await waitFor(page, 'chartAt');
+  return since(page, 'chartAt');
+}
+
+async function receiptToPage(page, cdp) {
+  await openLogin(page);
+  await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
+  await tap(cdp, page.getByRole('tab', { name: 'Orders' }));
+  // The row's slide is not what is measured: its "View" action is pressed directly.
+  await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
+  const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
+  await receipt.waitFor();
+  await page.waitForLoadState('networkidle');
+  await tap(cdp, receipt);
+  await waitFor(page, 'invoiceAt');
+  return since(page, 'invoiceAt');
+}
+
+/** Cold (a fresh browser profile) and warm (the same profile, loaded again) runs of one flow. */
+async function flowFigures(flow, latency) {
+  const cold = [];
+  const warm = [];
+  for (let run = 0; run < flowRuns; run++) {
+    const context = await newContext();
+    try {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      const cdp = await context.newCDPSession(page);
+      await throttle(cdp, rate, latency);
+      await page.goto(pages.app);
+      cold.push(await flow(page, cdp));
+      await page.reload();
+      warm.push(await flow(page, cdp));
+    } finally {
+      await context.close();
+    }
+  }
+  const sum = (list) => ({ took: median(list.map((r) => r.took)), task: median(list.map((r) => longestTask(r.longTasks, r.tapAt, r.doneAt))) });
+  return { cold: sum(cold), warm: sum(warm) };
+}
+
+try {
+  console.log(`Bench of ${dist} on ${base}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×`);
+  for (const latency of latencies) {
+    const s = await startFigures(latency);
+    const trip = latency ? `${latency} ms round trips` : 'no added latency';
+    console.log(`\nCold start, ${trip} (first contentful paint, median of ${runs} each, taken in turn):`);
+    console.log(`  app ${ms(s.app)}, blank page ${ms(s.blank)}, bare React page ${ms(s.hello)}`);
+    console.log(`  app ÷ blank ${(s.app / s.blank).toFixed(2)}×, app ÷ React ${(s.app / s.hello).toFixed(2)}×, React ÷ blank ${(s.hello / s.blank).toFixed(2)}×`);
+    console.log(`  login answering taps at ${ms(s.ready)} (${(s.ready / s.blank).toFixed(2)}× blank); longest task until then ${longest(s.task)}`);
+  }
+  for (const [label, flow] of [
+    ['"LogIn" → first chart drawn', signInToChart],
+    ['"Thermal Receipt" → first invoice page drawn', receiptToPage],
+  ]) {
+    console.log(`\n${label} (median of ${flowRuns}; longest main-thread task in brackets):`);
+    for (const latency of latencies) {
+      const { cold, warm } = await flowFigures(flow, latency);
+      const trip = latency ? `${latency} ms round trips` : 'no added latency';
+      console.log(`  ${trip.padEnd(19)} cold ${ms(cold.took).padStart(8)} (${longest(cold.task)}), warm ${ms(warm.took).padStart(8)} (${longest(warm.task)})`);
+    }
+  }
+} finally {
+  await browser.close();
+  await new Promise((done) => server.httpServer.close(done));
+  staged.dispose();
+}

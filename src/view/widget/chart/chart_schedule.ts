@@ -1,0 +1,100 @@
+// Drawing a chart for the first time is one long task on a slow phone; several
+// at once would block the page. Charts wait their turn here: one per animation
+// frame, and none while a finger is on the screen or the page is still moving
+// from a flick, so scrolling never waits for a chart.
+
+type Work = () => void;
+
+/** How long the page counts as moving after its last scroll event. */
+const SETTLE_MS = 120;
+
+export interface FrameSource {
+  request(run: () => void): void;
+}
+
+/** One-per-frame queue that holds back while the page scrolls; the app uses the single instance below. */
+export class ChartSchedule {
+  private readonly queue: Work[] = [];
+  private frameAsked = false;
+  private fingers = 0;
+  private movingUntil = 0;
+  private settle: ReturnType<typeof setTimeout> | null = null;
+  private readonly pendingStill = new Map<object, Work>();
+
+  constructor(
+    private readonly frames: FrameSource,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  /** Queues one chart's first drawing; the returned function takes it out again (an unmounted chart). */
+  add(work: Work): () => void {
+    this.queue.push(work);
+    this.wake();
+    return () => {
+      const at = this.queue.indexOf(work);
+      if (at !== -1) this.queue.splice(at, 1);
+    };
+  }
+
+  /** Runs the work at once unless the page is scrolling; then once it has settled (per owner, the latest call wins). */
+  whenStill(owner: object, work: Work): void {
+    if (!this.scrolling()) return work();
+    this.pendingStill.set(owner, work);
+  }
+
+  fingerDown(): void {
+    this.fingers += 1;
+  }
+
+  fingerUp(): void {
+    this.fingers = Math.max(0, this.fingers - 1);
+    this.moved();
+  }
+
+  /** A scroll event: the page is moving. */
+  moved(): void {
+    this.movingUntil = this.now() + SETTLE_MS;
+    if (this.settle !== null) clearTimeout(this.settle);
+    this.settle = setTimeout(() => {
+      this.settle = null;
+      this.wake();
+    }, SETTLE_MS);
+  }
+
+  scrolling(): boolean {
+    return this.fingers > 0 || this.now() < this.movingUntil;
+  }
+
+  private wake(): void {
+    if (this.frameAsked || this.scrolling()) return;
+    const still = [...this.pendingStill.values()];
+    this.pendingStill.clear();
+    for (const work of still) work();
+    if (this.queue.length === 0) return;
+    this.frameAsked = true;
+    this.frames.request(() => {
+      this.frameAsked = false;
+      if (this.scrolling()) return; // woken again once the page has settled
+      this.queue.shift()?.();
+      this.wake();
+    });
+  }
+}
+
+const browserFrames: FrameSource = { request: (run) => void requestAnimationFrame(run) };
+
+export const chartSchedule = new ChartSchedule(browserFrames);
+
+if (typeof document !== 'undefined') {
+  // Passive and on the document: they never delay a scroll themselves.
+  const options = { passive: true, capture: true } as const;
+  document.addEventListener('touchstart', (event) => {
+    for (let i = 0; i < event.changedTouches.length; i++) chartSchedule.fingerDown();
+  }, options);
+  const up = (event: TouchEvent) => {
+    for (let i = 0; i < event.changedTouches.length; i++) chartSchedule.fingerUp();
+  };
+  document.addEventListener('touchend', up, options);
+  document.addEventListener('touchcancel', up, options);
+  document.addEventListener('scroll', () => chartSchedule.moved(), options);
+}
