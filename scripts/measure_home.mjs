@@ -9,33 +9,13 @@
 //     as dropped. (Touches are sent one by one: Chromium's synthetic scroll
 //     gesture does not scroll a page in headless mode.)
 // Figures are reported, not asserted. Build first (`vite build`).
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath } from './chromium_path.ts';
+import { measureOptions, root } from './measure_options.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const dist = option('dist', 'dist');
-const port = Number(option('port', 4180));
-const runs = Number(option('runs', 5));
-const rate = Number(option('rate', 4));
+const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4180, runs: 5 });
 const FRAME_MS = 1000 / 60;
 const DROPPED_OVER_MS = 2 * FRAME_MS;
-
-const executablePath = chromiumPath();
-if (!executablePath) {
-  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!existsSync(new URL(`${dist}/index.html`, `file://${root}/`))) {
-  console.error(`No build in ${dist}: run "npx vite build" first (or pass --dist).`);
-  process.exit(1);
-}
 
 /** Runs in the page before its scripts: notes the tap on "LogIn" and the first drawn chart. */
 function watchSignIn() {

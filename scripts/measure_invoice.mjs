@@ -4,31 +4,11 @@
 // by default): cold (the first invoice of a fresh visit, empty cache) and warm
 // (the preview opened again in the same visit), with the longest main-thread
 // task between the tap and the drawn page. Reports; asserts nothing. Build first.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath } from './chromium_path.ts';
+import { measureOptions, root } from './measure_options.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const dist = option('dist', 'dist');
-const port = Number(option('port', 4221));
-const runs = Number(option('runs', 5));
-const rate = Number(option('rate', 4));
-
-const executablePath = chromiumPath();
-if (!executablePath) {
-  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!existsSync(new URL(`${dist}/index.html`, `file://${root}/`))) {
-  console.error(`No build in ${dist}: run "npx vite build" first (or pass --dist).`);
-  process.exit(1);
-}
+const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4221, runs: 5 });
 
 /** Runs in the page before its scripts: notes each tap on "Thermal Receipt", the first drawn page, and long tasks. */
 function watchInvoice() {

@@ -1,38 +1,18 @@
 // node scripts/measure_product_detail.mjs [--dist dist] [--port 4181] [--runs 5] [--rate 4]
 // Times the product detail on the production build, served by `vite preview`,
 // in headless Chromium with the CPU slowed down (4× by default, a cheap
-// phone): from the tap on a product card's "View" to the first animation
+// phone): from choosing a product card's "View" to the first animation
 // frame in which the detail's large picture is loaded and shown. The list
 // prefetches the detail's chunk and first picture when idle; the first visit
 // still builds the screen's modules, the later ones find them ready.
 // Figures are reported, not asserted. Build first (`vite build`).
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath } from './chromium_path.ts';
+import { measureOptions, root } from './measure_options.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const dist = option('dist', 'dist');
-const port = Number(option('port', 4181));
-const runs = Number(option('runs', 5));
-const rate = Number(option('rate', 4));
+const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4181, runs: 5 });
 
-const executablePath = chromiumPath();
-if (!executablePath) {
-  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!existsSync(new URL(`${dist}/index.html`, `file://${root}/`))) {
-  console.error(`No build in ${dist}: run "npx vite build" first (or pass --dist).`);
-  process.exit(1);
-}
-
-/** Runs in the page before its scripts: notes the tap on "View" and the frame that shows the large picture. */
+/** Runs in the page before its scripts: notes the choice of "View" and the frame that shows the large picture. */
 function watchView() {
   const marks = { tapAt: null, shownAt: null };
   window.__detailMarks = marks;
@@ -41,11 +21,12 @@ function watchView() {
     if (picture && !picture.hidden && picture.complete && picture.naturalWidth > 0) marks.shownAt = performance.now();
     else requestAnimationFrame(poll);
   };
+  // "View" is chosen with Enter on the open action pane, as the keyboard does it.
   document.addEventListener(
-    'pointerdown',
+    'keydown',
     (event) => {
       const button = event.target instanceof Element ? event.target.closest('button') : null;
-      if (button?.textContent?.trim() !== 'View') return;
+      if (event.key !== 'Enter' || button?.textContent?.trim() !== 'View') return;
       marks.tapAt = event.timeStamp;
       marks.shownAt = null;
       requestAnimationFrame(poll);
@@ -54,23 +35,19 @@ function watchView() {
   );
 }
 
-/** Drags the first card towards its start until its actions show, as a finger would. */
+/** Opens the first card's actions, as the keyboard does (a drag can come before the row is ready for it). */
 async function slideFirstCard(page) {
-  const card = page.locator('.product-card').first();
-  const box = await card.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-  await card.getByRole('button', { name: 'View' }).waitFor();
-  await page.waitForTimeout(600);
+  const row = page.locator('.product-card').first();
+  await row.locator('.slidable-row__content').focus();
+  await page.keyboard.press('Shift+F10');
+  await row.getByRole('button', { name: 'View' }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'View');
 }
 
 async function viewOnce(page, cdp) {
   await slideFirstCard(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.locator('.product-card').first().getByRole('button', { name: 'View' }).click();
+  await page.keyboard.press('Enter');
   await page.waitForFunction(() => window.__detailMarks.shownAt !== null, null, { timeout: 60_000 });
   const elapsed = await page.evaluate(() => window.__detailMarks.shownAt - window.__detailMarks.tapAt);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
