@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { galleryPictures, ProductDetailController } from '../../../core/controller/product_controller/product_detail_controller';
 import { useController } from '../../../core/registry/use_controller';
+import { cssVar } from '../../../utils/colors';
 import { pBold12, pMedium18, pRegular10, pRegular12, pRegular20, pSemiBold12, pSemiBold23 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { buildCachedNetworkImage } from '../../widget/cached_network_image';
@@ -68,7 +69,8 @@ function headerWidget() {
 function variantWidget() {
   return (
     <span className="product-detail__variant-badge">
-      <AssetSvg path="assets/svg/done.svg" />
+      {/* Navy as drawn in the light layout; a lighter navy where the pill sits on the dark background. */}
+      <AssetSvg path="assets/svg/done.svg" color={cssVar('cNavyAccent')} />
       <span className={`${pBold12} product-detail__variant-text`}>In Variant</span>
     </span>
   );
