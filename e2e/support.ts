@@ -94,14 +94,17 @@ export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
 
 /** Drags a list row towards its start, as a finger would, until its actions show. */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
+  // Centred first, and settled: open rows close when their list scrolls, so a
+  // later click that had to scroll its button into view would close this one.
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport({ ratio: 1 });
 }
 
 /**
