@@ -6,13 +6,14 @@ import { nav } from '../../../core/navigation/navigator';
 import { useRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
-import { pRegular20 } from '../../../utils/text_style';
+import { sectionHeading } from '../../widget/section_heading';
 import { AddProductTextField } from '../../widget/add_product_text_field';
 import { CommonButton, CommonIconButton } from '../../widget/common_button';
 import { Form } from '../../widget/form';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { TestMailSheet } from './email_setting_screen_test_mail_sheet';
+import './settings_form_frame.css';
 import './email_setting_screen.css';
 
 /** One server field; the hiding follows the demo flag as stored when the screen is built. */
@@ -44,10 +45,10 @@ const EmailSettingScreen = observer(function EmailSettingScreen() {
   };
   const openTestMail = () => nav.showSheet(<TestMailSheet />, { fullHeight: true, minHeightRatio: 0.5, radius: 30 });
   return (
-    <div className="email-setting-screen">
+    <div className="settings-form email-setting-screen">
       {simpleAppBar('')}
-      <div className="email-setting-screen__body scroll-area">
-        <h2 className={`${pRegular20} email-setting-screen__heading`}>Store Email Setting</h2>
+      <div className="settings-form__body scroll-area">
+        {sectionHeading('Store Email Setting')}
         {verticalSpace(20)}
         <Form formKey={formKey}>
           {controller.fields.map((field) => mailFieldWidget(controller, field))}

@@ -3,13 +3,14 @@ import { LoyaltyController } from '../../../core/controller/setting_controller/l
 import { nav } from '../../../core/navigation/navigator';
 import { useRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
-import { pRegular20 } from '../../../utils/text_style';
+import { sectionHeading } from '../../widget/section_heading';
 import { AddProductTextField } from '../../widget/add_product_text_field';
 import { CommonIconButton } from '../../widget/common_button';
 import { FocusRelease } from '../../widget/focus_release';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { statusSwitchRow } from './payment_setting_screen/status_switch_row';
+import './settings_form_frame.css';
 import './loyalty_program_screen.css';
 
 /** The loyalty programme: on or off, and the points earned on orders of $1000. */
@@ -20,10 +21,10 @@ const LoyaltyProgramScreen = observer(function LoyaltyProgramScreen() {
     if (route) nav.remove(route);
   };
   return (
-    <FocusRelease className="loyalty-program-screen">
+    <FocusRelease className="settings-form loyalty-program-screen">
       {simpleAppBar('')}
-      <div className="loyalty-program-screen__body scroll-area">
-        <h2 className={`${pRegular20} loyalty-program-screen__heading`}>Store Loyalty Program</h2>
+      <div className="settings-form__body scroll-area">
+        {sectionHeading('Store Loyalty Program')}
         {verticalSpace(15)}
         {statusSwitchRow(controller.isActive, (value) => controller.setActive(value))}
         {verticalSpace(15)}

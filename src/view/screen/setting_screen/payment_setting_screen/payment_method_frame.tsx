@@ -11,6 +11,7 @@ import { FocusRelease } from '../../../widget/focus_release';
 import { simpleAppBar } from '../../../widget/simple_app_bar';
 import { verticalSpace } from '../../../widget/spacers';
 import { statusSwitchRow } from './status_switch_row';
+import '../settings_form_frame.css';
 import './payment_method_frame.css';
 
 interface PaymentMethodFrameProps {
@@ -30,9 +31,9 @@ export const PaymentMethodFrame = observer(function PaymentMethodFrame({ control
   const releaseFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const shown = controller.shownPicture;
   return (
-    <FocusRelease className="payment-method-screen">
+    <FocusRelease className="settings-form payment-method-screen">
       {simpleAppBar(title)}
-      <div className="payment-method-screen__body scroll-area">
+      <div className="settings-form__body scroll-area">
         {statusSwitchRow(controller.isActive, (value) => controller.setActive(value))}
         {verticalSpace(15)}
         {keyFields}

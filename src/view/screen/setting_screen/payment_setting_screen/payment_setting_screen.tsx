@@ -4,11 +4,13 @@ import { PaymentSettingController } from '../../../../core/controller/setting_co
 import { nav } from '../../../../core/navigation/navigator';
 import { useController } from '../../../../core/registry/use_controller';
 import { cssVar } from '../../../../utils/colors';
-import { pMedium14, pRegular20 } from '../../../../utils/text_style';
+import { pMedium14 } from '../../../../utils/text_style';
+import { sectionHeading } from '../../../widget/section_heading';
 import { AddProductTextField } from '../../../widget/add_product_text_field';
 import { AssetSvg } from '../../../widget/asset_svg_image';
 import { simpleAppBar } from '../../../widget/simple_app_bar';
 import { verticalSpace } from '../../../widget/spacers';
+import '../settings_form_frame.css';
 import './payment_setting_screen.css';
 
 const CODScreen = lazy(() => import('./cod_screen'));
@@ -34,10 +36,10 @@ function buildPayment(onTap: () => void, title: string) {
 const PaymentSettingScreen = observer(function PaymentSettingScreen() {
   const controller = useController(PaymentSettingController, () => new PaymentSettingController());
   return (
-    <div className="payment-setting-screen">
+    <div className="settings-form payment-setting-screen">
       {simpleAppBar('')}
-      <div className="payment-setting-screen__body scroll-area">
-        <h2 className={`${pRegular20} payment-setting-screen__heading`}>Store Payment Setting</h2>
+      <div className="settings-form__body scroll-area">
+        {sectionHeading('Store Payment Setting')}
         {verticalSpace(20)}
         <div className="payment-setting-screen__currency">
           <AddProductTextField controller={controller.currencyController} label="Currency *" hintText="USD" autoComplete="off" />
