@@ -9,9 +9,7 @@
 //     as dropped. (Touches are sent one by one: Chromium's synthetic scroll
 //     gesture does not scroll a page in headless mode.)
 // Figures are reported, not asserted. Build first (`vite build`).
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { measureOptions, root } from './measure_options.mjs';
+import { measureOptions, median, ms, phonePage } from './measure_options.mjs';
 
 const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4180, runs: 5 });
 const FRAME_MS = 1000 / 60;
@@ -165,18 +163,8 @@ async function measureScroll(page, cdp) {
   };
 }
 
-const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
-
-const server = await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
-const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu'] });
+const { url, page, cdp, close } = await phonePage({ dist, port, executablePath }, watchSignIn);
 try {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(watchSignIn);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  const cdp = await context.newCDPSession(page);
 
   // Cold start: nothing cached yet; the service worker installs during this visit.
   await page.goto(url);
@@ -210,6 +198,5 @@ try {
   );
   console.log(JSON.stringify({ rate, warm, cold, scroll }));
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await close();
 }

@@ -30,3 +30,28 @@ export function measureOptions({ port, runs }) {
   }
   return options;
 }
+
+export const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+export const ms = (value) => `${Math.round(value)} ms`;
+
+/**
+ * The build served by `vite preview` and a phone-sized page (400×860, touch,
+ * twice the pixels) in Chromium, with `watch` run before the page's own
+ * scripts. `close` stops both.
+ */
+export async function phonePage({ dist, port, executablePath }, watch) {
+  const { chromium } = await import('playwright-core');
+  const { preview } = await import('vite');
+  const server = await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu'] });
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await context.addInitScript(watch);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const cdp = await context.newCDPSession(page);
+  const close = async () => {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(resolve));
+  };
+  return { url: server.resolvedUrls.local[0], page, cdp, close };
+}

@@ -6,9 +6,7 @@
 // prefetches the detail's chunk and first picture when idle; the first visit
 // still builds the screen's modules, the later ones find them ready.
 // Figures are reported, not asserted. Build first (`vite build`).
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { measureOptions, root } from './measure_options.mjs';
+import { measureOptions, median, ms, phonePage } from './measure_options.mjs';
 
 const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4181, runs: 5 });
 
@@ -56,18 +54,8 @@ async function viewOnce(page, cdp) {
   return elapsed;
 }
 
-const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
-
-const server = await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
-const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu'] });
+const { url, page, cdp, close } = await phonePage({ dist, port, executablePath }, watchView);
 try {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(watchView);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  const cdp = await context.newCDPSession(page);
 
   await page.goto(url);
   await page.getByRole('button', { name: 'LogIn' }).click();
@@ -82,6 +70,5 @@ try {
   console.log(`  first visit: ${ms(cold)}`);
   console.log(`  later visits: median ${ms(median(warm))} over ${runs} (${warm.map(ms).join(', ')})`);
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }
