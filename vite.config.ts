@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHintsPlugin } from './scripts/build/compile_hints.ts';
 import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
 import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
@@ -21,6 +22,7 @@ export default defineConfig({
     preloadStoragePlugin(),
     inlineEntryCssPlugin(),
     hostHeadersPlugin(),
+    compileHintsPlugin(['echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({
       registerType: 'autoUpdate',
       // Deferred: nothing in the page's head waits for it.

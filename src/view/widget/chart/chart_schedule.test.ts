@@ -25,6 +25,25 @@ describe('chart schedule', () => {
     expect(perFrame).toEqual([['a'], ['b'], ['c'], []]);
   });
 
+  it('holds the next chart until the one before has painted, each in a later frame', async () => {
+    const { schedule, done, frame, waiting } = setup();
+    let painted = () => {};
+    schedule.add(() => {
+      done.push('a');
+      return new Promise<void>((resolve) => (painted = resolve));
+    });
+    schedule.add(() => done.push('b'));
+    frame();
+    frame();
+    expect(done).toEqual(['a']);
+    expect(waiting).toHaveLength(0);
+    painted();
+    await Promise.resolve();
+    expect(done).toEqual(['a']);
+    frame();
+    expect(done).toEqual(['a', 'b']);
+  });
+
   it('a chart taken out before its turn is never drawn', () => {
     const { schedule, done, frame } = setup();
     schedule.add(() => done.push('a'));

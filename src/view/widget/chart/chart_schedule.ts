@@ -1,9 +1,11 @@
 // Drawing a chart for the first time is one long task on a slow phone; several
-// at once would block the page. Charts wait their turn here: one per animation
-// frame, and none while a finger is on the screen or the page is still moving
-// from a flick, so scrolling never waits for a chart.
+// at once would block the page. Charts wait their turn here: one at a time, each
+// in a frame of its own once the one before has painted, and none while a finger
+// is on the screen or the page is still moving from a flick, so scrolling never
+// waits for a chart.
 
-type Work = () => void;
+/** A chart's first drawing; a returned promise holds the next chart back until it settles (the chart has painted). */
+type Work = () => unknown;
 
 /** How long the page counts as moving after its last scroll event. */
 const SETTLE_MS = 120;
@@ -16,6 +18,7 @@ export interface FrameSource {
 export class ChartSchedule {
   private readonly queue: Work[] = [];
   private frameAsked = false;
+  private busy = false;
   private fingers = 0;
   private movingUntil = 0;
   private settle: ReturnType<typeof setTimeout> | null = null;
@@ -38,7 +41,10 @@ export class ChartSchedule {
 
   /** Runs the work at once unless the page is scrolling; then once it has settled (per owner, the latest call wins). */
   whenStill(owner: object, work: Work): void {
-    if (!this.scrolling()) return work();
+    if (!this.scrolling()) {
+      work();
+      return;
+    }
     this.pendingStill.set(owner, work);
   }
 
@@ -66,7 +72,7 @@ export class ChartSchedule {
   }
 
   private wake(): void {
-    if (this.frameAsked || this.scrolling()) return;
+    if (this.frameAsked || this.busy || this.scrolling()) return;
     const still = [...this.pendingStill.values()];
     this.pendingStill.clear();
     for (const work of still) work();
@@ -75,8 +81,14 @@ export class ChartSchedule {
     this.frames.request(() => {
       this.frameAsked = false;
       if (this.scrolling()) return; // woken again once the page has settled
-      this.queue.shift()?.();
-      this.wake();
+      const painted = this.queue.shift()?.();
+      if (!(painted instanceof Promise)) return this.wake();
+      this.busy = true;
+      const next = () => {
+        this.busy = false;
+        this.wake();
+      };
+      painted.then(next, next);
     });
   }
 }

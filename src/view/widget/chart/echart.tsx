@@ -35,7 +35,8 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
   // Declared before the effect that disposes the chart, so on unmount these
   // clean up while the instance is still alive.
   useEffect(() => {
-    chart?.setOption(option, { notMerge: true });
+    // Lazily: the option is read now, and drawn in the library's next frame, a task of its own.
+    chart?.setOption(option, { notMerge: true, lazyUpdate: true });
   }, [chart, option]);
 
   useEffect(() => {
@@ -77,6 +78,7 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
     let resizeObserver: ResizeObserver | null = null;
     let unmounted = false;
     let unqueue = () => {};
+    let released = () => {};
     loadCharts().then(
       ({ init }) => {
         if (unmounted) return;
@@ -85,7 +87,16 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
       () => undefined, // the chunk could not be fetched: the empty box stays in place
     );
     const start = (init: typeof import('./echarts_setup').init) => {
-      instance = init(box, null, { renderer: 'canvas' });
+      const chartInstance = init(box, null, { renderer: 'canvas' });
+      instance = chartInstance;
+      // The next chart waits until this one has painted (or is gone).
+      const painted = new Promise<void>((done) => {
+        released = done;
+        chartInstance.on('rendered', function once() {
+          chartInstance.off('rendered', once);
+          done();
+        });
+      });
       resizeObserver = new ResizeObserver(([entry]) => {
         // A page hidden under another one measures 0: keep the last drawing for its return.
         const { width, height: boxHeight } = entry.contentRect;
@@ -93,11 +104,13 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
       });
       resizeObserver.observe(box);
       // Drawn at once, inside this frame's turn: not in a later task together with the others.
-      flushSync(() => setChart(instance));
+      flushSync(() => setChart(chartInstance));
+      return painted;
     };
     return () => {
       unmounted = true;
       unqueue();
+      released();
       resizeObserver?.disconnect();
       instance?.dispose();
     };

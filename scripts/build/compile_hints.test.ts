@@ -1,0 +1,24 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT, compileHintsPlugin } from './compile_hints';
+
+const chunk = (name: string, code: string) => ({ type: 'chunk', name, fileName: `build/${name}-x.js`, code }) as OutputChunk;
+
+function generate(names: readonly string[], bundle: Record<string, OutputChunk>): void {
+  const hook = compileHintsPlugin(names).generateBundle as (options: unknown, bundle: OutputBundle) => void;
+  hook({}, bundle as unknown as OutputBundle);
+}
+
+describe('compile hints', () => {
+  it('marks the named chunks on their first line, once, and leaves the others alone', () => {
+    const bundle = { charts: chunk('echarts_setup', 'import"./a.js";'), other: chunk('index', 'export{}') };
+    generate(['echarts_setup'], bundle);
+    generate(['echarts_setup'], bundle);
+    expect(bundle.charts.code).toBe(`${COMPILE_HINT}import"./a.js";`);
+    expect(bundle.other.code).toBe('export{}');
+  });
+
+  it('fails the build when a named chunk is missing, rather than silently marking nothing', () => {
+    expect(() => generate(['renamed_chunk'], { other: chunk('index', '') })).toThrow(/renamed_chunk/);
+  });
+});

@@ -1,0 +1,25 @@
+import type { Plugin } from 'vite';
+
+/** V8's marker, on a file's first line: compile every function in it at once, off the main thread while the file streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The dashboard runs nearly every function of a few chunks the first time it
+ * shows (the chart library, the shell, the dashboard, the sliding rows), and
+ * compiling them one by one on first call is a good part of its long tasks on
+ * a slow phone. Marked chunks are compiled up front, while they load. Added
+ * after minification, which would drop the comment.
+ */
+export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
+  return {
+    name: 'selvora-compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const name of chunkNames) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk' && file.name === name);
+        if (chunks.length === 0) throw new Error(`No chunk named ${name} in the build: the compile hint has nothing to mark`);
+        for (const chunk of chunks) if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+      }
+    },
+  };
+}
