@@ -73,6 +73,8 @@ test('the calendar opens on today; picking 5 March 2024 writes 2024-03-05, and a
   }
 
   await expiry.click();
+  // The calendar takes a day only once it has opened: its heading shows then.
+  await expect(calendar.getByRole('heading', { name: 'Wed, Mar 20', level: 2 })).toBeVisible();
   await calendar.getByRole('button', { name: 'Tuesday, March 5' }).click();
   await expect(calendar.getByRole('heading', { name: 'Tue, Mar 5' })).toBeVisible();
   await calendar.getByRole('button', { name: 'OK' }).click();
