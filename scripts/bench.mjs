@@ -1,4 +1,4 @@
-// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185]
+// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
 //  1. cold loads of the app, a blank page and a bare React 19 page, taken in
@@ -26,6 +26,9 @@ const flowRuns = Number(option('flow-runs', 5));
 const rate = Number(option('rate', 4));
 const port = Number(option('port', 4185));
 const latencies = [0, 150];
+// `--only start|chart|receipt` runs that part alone.
+const only = option('only', null);
+const wants = (part) => !only || only === part;
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -144,7 +147,7 @@ async function flowFigures(flow, latency) {
 
 try {
   console.log(`Bench of ${dist} on ${base}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×`);
-  for (const latency of latencies) {
+  for (const latency of wants('start') ? latencies : []) {
     const s = await startFigures(latency);
     const trip = latency ? `${latency} ms round trips` : 'no added latency';
     console.log(`\nCold start, ${trip} (first contentful paint, median of ${runs} each, taken in turn):`);
@@ -152,10 +155,11 @@ try {
     console.log(`  app ÷ blank ${(s.app / s.blank).toFixed(2)}×, app ÷ React ${(s.app / s.hello).toFixed(2)}×, React ÷ blank ${(s.hello / s.blank).toFixed(2)}×`);
     console.log(`  login answering taps at ${ms(s.ready)} (${(s.ready / s.blank).toFixed(2)}× blank); longest task until then ${longest(s.task)}`);
   }
-  for (const [label, flow] of [
-    ['"LogIn" → first chart drawn', signInToChart],
-    ['"Thermal Receipt" → first invoice page drawn', receiptToPage],
+  for (const [label, flow, name] of [
+    ['"LogIn" → first chart drawn', signInToChart, 'chart'],
+    ['"Thermal Receipt" → first invoice page drawn', receiptToPage, 'receipt'],
   ]) {
+    if (!wants(name)) continue;
     console.log(`\n${label} (median of ${flowRuns}; longest main-thread task in brackets):`);
     for (const latency of latencies) {
       const { cold, warm } = await flowFigures(flow, latency);
