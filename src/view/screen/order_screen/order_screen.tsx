@@ -12,6 +12,7 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
+import { useInvoiceBuiltAhead } from './invoice_ahead';
 import './order_screen.css';
 
 const OrderDetailScreen = lazy(() => import('./order_detail_screen'));
@@ -20,6 +21,7 @@ const OrderDetailScreen = lazy(() => import('./order_detail_screen'));
 const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(OrderController, () => new OrderController());
   const { searchController } = controller;
+  useInvoiceBuiltAhead();
   return (
     <FocusRelease className="order-screen">
       {simpleAppBar('Orders', showBackButton)}

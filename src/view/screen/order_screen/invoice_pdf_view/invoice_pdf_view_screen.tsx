@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InvoicePdfViewController, pageFormatForLocale, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
 import { invoiceDocuments } from '../../../../core/invoice/invoice_documents';
 import { printService } from '../../../../core/platform/print';
 import { saveFile } from '../../../../core/platform/save_file';
@@ -9,8 +9,9 @@ import { useController } from '../../../../core/registry/use_controller';
 import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { InvoiceActionBar } from './invoice_action_bar';
-import { pageMessageWidget, PdfPageList } from './pdf_page_list';
-import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from '../../../../core/invoice/pdf_page_renderer';
+import { pageMessageWidget, pagePixelsPerPoint, PdfPageList } from './pdf_page_list';
+import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer, prepareFirstPage } from '../../../../core/invoice/pdf_page_renderer';
+import { initialPageFormat } from '../invoice_ahead';
 import './invoice_pdf_view_screen.css';
 
 const invoiceServices: InvoiceServices = {
@@ -20,10 +21,16 @@ const invoiceServices: InvoiceServices = {
   save: saveFile,
 };
 
-/** Builds the document the preview opens with and loads the viewer, so the preview opens without waiting for them. */
-export function prefetchInvoiceViewer(): void {
-  invoiceDocuments.get(pageFormatForLocale(navigator.language)).catch(() => undefined);
-  if (canRenderPdf()) prefetchPdfRenderer();
+/**
+ * Builds the document the preview opens with, loads the viewer and draws the
+ * first page for a list `listWidth` pixels wide, so the preview opens
+ * without waiting for any of them.
+ */
+export function prefetchInvoiceViewer(listWidth: number): void {
+  const document = invoiceDocuments.get(initialPageFormat());
+  if (!canRenderPdf()) return;
+  prefetchPdfRenderer();
+  document.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);
 }
 
 function _showPrintedToast(): void {

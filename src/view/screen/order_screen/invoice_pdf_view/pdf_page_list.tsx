@@ -9,6 +9,12 @@ const maxPageWidth = 700;
 const listInset = 16;
 const cardInset = 8;
 
+/** Canvas pixels per PDF point for a page drawn in a list `listWidth` CSS pixels wide, sharp for the screen's density. */
+export function pagePixelsPerPoint(listWidth: number, pageWidthPt: number): number {
+  const cssWidth = Math.max(1, Math.min(maxPageWidth, listWidth - 2 * listInset) - 2 * cardInset);
+  return (cssWidth * (window.devicePixelRatio || 1)) / pageWidthPt;
+}
+
 interface ShownPage {
   canvas: HTMLCanvasElement;
   label: string;
@@ -39,11 +45,9 @@ export function PdfPageList({ pdf, busy }: { pdf: Uint8Array; busy: boolean }) {
 
   useEffect(() => {
     const stop = new AbortController();
-    const available = (list.current?.clientWidth ?? window.innerWidth) - 2 * listInset;
-    const cssWidth = Math.max(1, Math.min(maxPageWidth, available) - 2 * cardInset);
-    const density = window.devicePixelRatio || 1;
+    const listWidth = list.current?.clientWidth ?? window.innerWidth;
     renderPdfPages(pdf, {
-      pixelsPerPoint: (pageWidthPt) => (cssWidth * density) / pageWidthPt,
+      pixelsPerPoint: (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt),
       signal: stop.signal,
       onPage: ({ canvas }, index, count) => {
         if (stop.signal.aborted) return;
