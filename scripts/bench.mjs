@@ -108,6 +108,36 @@ async function signInToChart(page, cdp) {
   return since(page, 'chartAt');
 }
 
+/**
+ * Waits until no request has been open for half a second, as a person reading
+ * the screen would. Playwright's "networkidle" is reached once per load, so
+ * later in a visit it no longer waits for anything.
+ */
+function networkQuiet(page, quietMs = 500) {
+  return new Promise((resolve) => {
+    let open = 0;
+    let timer;
+    const done = () => {
+      page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
+      resolve();
+    };
+    const settle = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(done, quietMs);
+    };
+    const started = () => {
+      open++;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      open = Math.max(0, open - 1);
+      settle();
+    };
+    page.on('request', started).on('requestfinished', ended).on('requestfailed', ended);
+    settle();
+  });
+}
+
 async function receiptToPage(page, cdp) {
   await openLogin(page);
   await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
@@ -116,7 +146,7 @@ async function receiptToPage(page, cdp) {
   await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
   const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
   await receipt.waitFor();
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await tap(cdp, receipt);
   await waitFor(page, 'invoiceAt');
   return since(page, 'invoiceAt');
