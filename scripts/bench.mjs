@@ -114,12 +114,12 @@ async function signInToChart(page, cdp) {
  * later in a visit it no longer waits for anything.
  */
 function networkQuiet(page, quietMs = 500) {
-  return new Promise((resolve) => {
+  return new Promise((quiet) => {
     let open = 0;
     let timer;
     const done = () => {
       page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
-      resolve();
+      quiet();
     };
     const settle = () => {
       clearTimeout(timer);

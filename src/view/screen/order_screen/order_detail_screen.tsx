@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { OrderController, sampleStoreLink, type OrderSummary } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { copyText } from '../../../core/platform/clipboard';
@@ -13,9 +13,10 @@ import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
 import { addressWidget, grandTotalsWidget, orderItemHeaderWidget, orderItemWidget, orderSectionHeading } from './order_detail_widgets';
 import { useInvoiceBuiltAhead } from './invoice_ahead';
+import { preloadedScreen } from './preloaded_screen';
 import './order_detail_screen.css';
 
-const InvoicePdfViewScreen = lazy(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
+const invoiceViewer = preloadedScreen(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
 
 /**
  * The receipt is this screen's main way on: its code, the PDF viewer and the
@@ -26,7 +27,10 @@ function usePrefetchedInvoiceViewer(screen: RefObject<HTMLDivElement | null>): v
   useEffect(() => {
     const prefetch = () => {
       const width = screen.current?.clientWidth ?? window.innerWidth;
-      void import('./invoice_pdf_view/invoice_pdf_view_screen').then((module) => module.prefetchInvoiceViewer(width)).catch(() => undefined);
+      void invoiceViewer
+        .preload()
+        .then((module) => module.prefetchInvoiceViewer(width))
+        .catch(() => undefined);
     };
     return whenIdle(prefetch, 2000);
   }, [screen]);
@@ -86,7 +90,7 @@ const OrderDetailScreen = observer(function OrderDetailScreen() {
           textColor={cssVar('cDarkGreyFont')}
           // The navy icon would vanish on the dark layout's background.
           iconColor={cssVar('cLabel')}
-          onPressed={() => nav.push(<InvoicePdfViewScreen />)}
+          onPressed={() => nav.push(<invoiceViewer.Screen />)}
         />
         {spacedDivider(10)}
         {orderSectionHeading('Statistics')}

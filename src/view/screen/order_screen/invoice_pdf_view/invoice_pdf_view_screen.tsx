@@ -22,12 +22,15 @@ const invoiceServices: InvoiceServices = {
 };
 
 /**
- * Builds the document the preview opens with, loads the viewer and draws the
- * first page for a list `listWidth` pixels wide, so the preview opens
- * without waiting for any of them.
+ * Builds the document the preview opens with, loads the viewer and the print
+ * and share services, and draws the first page for a list `listWidth` pixels
+ * wide, so the preview opens without waiting for any of them.
  */
 export function prefetchInvoiceViewer(listWidth: number): void {
   const document = invoiceDocuments.get(initialPageFormat());
+  // The preview asks both at once when it opens.
+  void printService().catch(() => undefined);
+  void fileShareService().catch(() => undefined);
   if (!canRenderPdf()) return;
   prefetchPdfRenderer();
   document.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);

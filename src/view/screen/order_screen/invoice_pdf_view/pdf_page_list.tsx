@@ -20,6 +20,21 @@ interface ShownPage {
   label: string;
 }
 
+/**
+ * Runs `run` once the frame under way has been painted: the preview appears
+ * first, and its pages go in with a task of their own.
+ */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Puts an already drawn canvas into the tree. */
 function CanvasHost({ canvas }: { canvas: HTMLCanvasElement }) {
   return <div className="pdf-page__canvas" ref={(host) => void host?.replaceChildren(canvas)} />;
@@ -45,24 +60,30 @@ export function PdfPageList({ pdf, busy }: { pdf: Uint8Array; busy: boolean }) {
 
   useEffect(() => {
     const stop = new AbortController();
-    const listWidth = list.current?.clientWidth ?? window.innerWidth;
-    renderPdfPages(pdf, {
-      pixelsPerPoint: (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt),
-      signal: stop.signal,
-      onPage: ({ canvas }, index, count) => {
+    const draw = () => {
+      const listWidth = list.current?.clientWidth ?? window.innerWidth;
+      renderPdfPages(pdf, {
+        pixelsPerPoint: (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt),
+        signal: stop.signal,
+        onPage: ({ canvas }, index, count) => {
+          if (stop.signal.aborted) return;
+          canvas.setAttribute('role', 'img');
+          canvas.setAttribute('aria-label', `Page ${index + 1} of ${count}`);
+          const page = { canvas, label: `Page ${index + 1} of ${count}` };
+          setFailed(false);
+          setPages((shown) => (index === 0 ? [page] : [...shown, page]));
+        },
+      }).catch((error: unknown) => {
         if (stop.signal.aborted) return;
-        canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', `Page ${index + 1} of ${count}`);
-        const page = { canvas, label: `Page ${index + 1} of ${count}` };
-        setFailed(false);
-        setPages((shown) => (index === 0 ? [page] : [...shown, page]));
-      },
-    }).catch((error: unknown) => {
-      if (stop.signal.aborted) return;
-      console.error('The invoice pages could not be drawn:', (error as Error).message);
-      setFailed(true);
-    });
-    return () => stop.abort();
+        console.error('The invoice pages could not be drawn:', (error as Error).message);
+        setFailed(true);
+      });
+    };
+    const cancelDraw = afterPaint(draw);
+    return () => {
+      cancelDraw();
+      stop.abort();
+    };
   }, [pdf]);
 
   return (
