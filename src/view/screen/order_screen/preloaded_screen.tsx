@@ -1,4 +1,7 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useState, type ComponentProps, type ComponentType } from 'react';
+
+/** Any screen, whatever its props. */
+type Screen = ComponentType<any>;
 
 /**
  * A screen whose code loads on first use, as with `lazy`, and can be fetched
@@ -7,8 +10,8 @@ import { lazy, useState, type ComponentType } from 'react';
  * already arrived, and React then holds the new page back behind its
  * fallback for its reveal throttle (about 300 ms).
  */
-export function preloadedScreen<P extends object, M extends { default: ComponentType<P> }>(load: () => Promise<M>) {
-  let loaded: ComponentType<P> | null = null;
+export function preloadedScreen<M extends { default: Screen }>(load: () => Promise<M>) {
+  let loaded: M['default'] | null = null;
   let loading: Promise<M> | null = null;
   const preload = (): Promise<M> => {
     loading ??= load().then(
@@ -25,9 +28,9 @@ export function preloadedScreen<P extends object, M extends { default: Component
     return loading;
   };
   const Lazy = lazy(preload);
-  function PreloadedScreen(props: P) {
+  function PreloadedScreen(props: ComponentProps<M['default']>) {
     // Chosen once per page: a screen never swaps its own type while shown.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [Shown] = useState<Screen>(() => loaded ?? Lazy);
     return <Shown {...props} />;
   }
   return { Screen: PreloadedScreen, preload };
