@@ -36,6 +36,22 @@ function usePrefetchedInvoiceViewer(screen: RefObject<HTMLDivElement | null>): v
   }, [screen]);
 }
 
+let previewPending = false;
+
+/**
+ * Opens the receipt in a task of its own, so the tap is answered at once and
+ * putting up the preview is not part of it; a second tap meanwhile opens
+ * nothing more.
+ */
+function _openInvoicePreview(): void {
+  if (previewPending) return;
+  previewPending = true;
+  setTimeout(() => {
+    previewPending = false;
+    nav.push(<invoiceViewer.Screen />);
+  }, 0);
+}
+
 function orderHeaderWidget(shownOrder: OrderSummary) {
   return (
     <div className="order-detail__summary">
@@ -90,7 +106,7 @@ const OrderDetailScreen = observer(function OrderDetailScreen() {
           textColor={cssVar('cDarkGreyFont')}
           // The navy icon would vanish on the dark layout's background.
           iconColor={cssVar('cLabel')}
-          onPressed={() => nav.push(<invoiceViewer.Screen />)}
+          onPressed={_openInvoicePreview}
         />
         {spacedDivider(10)}
         {orderSectionHeading('Statistics')}

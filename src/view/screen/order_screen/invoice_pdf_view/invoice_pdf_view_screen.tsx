@@ -8,6 +8,7 @@ import { fileShareService } from '../../../../core/platform/share_file';
 import { useController } from '../../../../core/registry/use_controller';
 import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
+import { afterPaint } from './after_paint';
 import { InvoiceActionBar } from './invoice_action_bar';
 import { pageMessageWidget, pagePixelsPerPoint, PdfPageList } from './pdf_page_list';
 import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer, prepareFirstPage } from '../../../../core/invoice/pdf_page_renderer';
@@ -44,9 +45,8 @@ function _showPrintedToast(): void {
 const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
   const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, navigator.language));
   const [renderable] = useState(canRenderPdf);
-  useEffect(() => {
-    void controller.init();
-  }, [controller]);
+  // The preview is painted first; taking up its document (and its first page) is a task of its own.
+  useEffect(() => afterPaint(() => void controller.init()), [controller]);
 
   let pageArea;
   if (!renderable) pageArea = pageMessageWidget(cannotDisplayMessage);

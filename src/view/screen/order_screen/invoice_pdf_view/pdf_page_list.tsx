@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { pRegular14 } from '../../../../utils/text_style';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { cannotDisplayMessage, renderPdfPages } from '../../../../core/invoice/pdf_page_renderer';
+import { afterPaint } from './after_paint';
 
 /** Pages are never wider than this, however wide the screen. */
 const maxPageWidth = 700;
@@ -18,21 +19,6 @@ export function pagePixelsPerPoint(listWidth: number, pageWidthPt: number): numb
 interface ShownPage {
   canvas: HTMLCanvasElement;
   label: string;
-}
-
-/**
- * Runs `run` once the frame under way has been painted: the preview appears
- * first, and its pages go in with a task of their own.
- */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Puts an already drawn canvas into the tree. */
