@@ -1,10 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { preloadedScreen } from './preloaded_screen';
 
 const loadedScreen = () => Promise.resolve({ default: ({ title }: { title: string }) => <h1>{title}</h1> });
-const inSuspense = (element: React.ReactNode) => renderToString(<Suspense fallback={<p>loading</p>}>{element}</Suspense>);
+const inSuspense = (element: ReactNode) => renderToString(<Suspense fallback={<p>loading</p>}>{element}</Suspense>);
 
 describe('preloadedScreen', () => {
   it('shows the screen on its first render once its code is in', async () => {

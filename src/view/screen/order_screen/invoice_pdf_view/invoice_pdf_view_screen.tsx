@@ -28,13 +28,13 @@ const invoiceServices: InvoiceServices = {
  * wide, so the preview opens without waiting for any of them.
  */
 export function prefetchInvoiceViewer(listWidth: number): void {
-  const document = invoiceDocuments.get(initialPageFormat());
+  const receipt = invoiceDocuments.get(initialPageFormat());
   // The preview asks both at once when it opens.
   void printService().catch(() => undefined);
   void fileShareService().catch(() => undefined);
   if (!canRenderPdf()) return;
   prefetchPdfRenderer();
-  document.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);
+  receipt.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);
 }
 
 function _showPrintedToast(): void {
