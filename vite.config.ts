@@ -47,7 +47,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff2,ttf,mjs}', 'assets/.env', 'assets/icons/*.png', 'robots.txt'],
-        globIgnores: ['**/node_modules/**'],
+        // The invoice builder's main-thread copy serves only engines without workers (or a worker that broke
+        // down); the worker carries its own, which is precached, so offline receipts still build.
+        globIgnores: ['**/node_modules/**', `${hashedAssetsDir}/generate_invoice-*.js`],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // One self-contained worker file: nothing more to fetch before it can install.

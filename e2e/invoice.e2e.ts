@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { DEMO, expect, openApp, signIn, slideOpen, test, toast } from './support';
+import { firstPage, inkOnFirstPage, openInvoiceFromOrders, waitForFirstPage } from './invoice_support';
+import { DEMO, expect, openApp, signIn, test, toast } from './support';
 
 /** Page sizes in points. */
 const LETTER = { width: 612, height: 792 };
@@ -11,39 +12,11 @@ const A4 = { width: 595.2756, height: 841.8898 };
 async function openInvoice(page: Page): Promise<void> {
   await openApp(page, { env: DEMO });
   await signIn(page);
-  await page.getByRole('tab', { name: 'Orders' }).click();
-  const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
-  // On a busy machine the drag can come too late for the row's gesture; a person would simply drag again.
-  await expect(() => slideOpen(page, row)).toPass({ timeout: 25_000 });
-  await row.getByRole('button', { name: 'View' }).click();
-  await page.getByRole('button', { name: 'Thermal Receipt' }).click();
-}
-
-function firstPage(page: Page) {
-  return page.getByRole('img', { name: /^Page 1 of \d+$/ });
-}
-
-/**
- * Waits for the first page to be drawn. Loading pdfmake and pdf.js (about
- * 2 MB of script) and laying the document out is the slowest step in the
- * suite; on a busy machine it takes longer than the usual wait.
- */
-function waitForFirstPage(page: Page): Promise<void> {
-  return expect(firstPage(page)).toBeVisible({ timeout: 20_000 });
+  await openInvoiceFromOrders(page);
 }
 
 function pageRatio(page: Page): Promise<number> {
   return firstPage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width / canvas.height);
-}
-
-/** How many pixels of the first drawn page are not (near) white. */
-function inkOnFirstPage(page: Page): Promise<number> {
-  return firstPage(page).evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let ink = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++;
-    return ink;
-  });
 }
 
 /** Waits for a first page of the given proportions with the invoice drawn on it. */
@@ -106,10 +79,11 @@ test.describe('in the United States', () => {
   });
 });
 
-test('the invoice is built off the main thread, and Save hands over the very document on screen', async ({ page }) => {
-  const worker = page.waitForEvent('worker', { predicate: (started) => /invoice_worker/.test(started.url()) });
+test('the invoice is built and drawn off the main thread, and Save hands over the very document on screen', async ({ page }) => {
+  const builder = page.waitForEvent('worker', { predicate: (started) => /invoice_worker/.test(started.url()) });
+  const drawer = page.waitForEvent('worker', { predicate: (started) => /pdf\.renderer/.test(started.url()) });
   await openInvoice(page);
-  await worker;
+  await Promise.all([builder, drawer]);
   await expectDrawnPage(page, LETTER);
   const first = await saveAndRead(page);
   const second = await saveAndRead(page);
@@ -303,9 +277,13 @@ test('a document that cannot be built shows why, and every action builds it agai
   expect(new TextDecoder().decode(saved.bytes.subarray(0, 4))).toBe('%PDF');
 });
 
-test('the preview has its own way back to the order detail', async ({ page }) => {
+test('the preview has its own way back to the order detail, and opens again with its pages drawn', async ({ page }) => {
   await openInvoice(page);
-  await waitForFirstPage(page);
+  await expectDrawnPage(page, LETTER);
   await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Thermal Receipt' })).toBeVisible();
+  const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
+  await expect(receipt).toBeVisible();
+  // The page drawn ahead was shown the first time; this time the preview draws its own.
+  await receipt.click();
+  await expectDrawnPage(page, LETTER);
 });

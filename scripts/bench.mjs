@@ -1,4 +1,4 @@
-// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185]
+// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
 //  1. cold loads of the app, a blank page and a bare React 19 page, taken in
@@ -26,6 +26,9 @@ const flowRuns = Number(option('flow-runs', 5));
 const rate = Number(option('rate', 4));
 const port = Number(option('port', 4185));
 const latencies = [0, 150];
+// `--only start|chart|receipt` runs that part alone.
+const only = option('only', null);
+const wants = (part) => !only || only === part;
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -105,6 +108,36 @@ async function signInToChart(page, cdp) {
   return since(page, 'chartAt');
 }
 
+/**
+ * Waits until no request has been open for half a second, as a person reading
+ * the screen would. Playwright's "networkidle" is reached once per load, so
+ * later in a visit it no longer waits for anything.
+ */
+function networkQuiet(page, quietMs = 500) {
+  return new Promise((quiet) => {
+    let open = 0;
+    let timer;
+    const done = () => {
+      page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
+      quiet();
+    };
+    const settle = () => {
+      clearTimeout(timer);
+      if (open === 0) timer = setTimeout(done, quietMs);
+    };
+    const started = () => {
+      open++;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      open = Math.max(0, open - 1);
+      settle();
+    };
+    page.on('request', started).on('requestfinished', ended).on('requestfailed', ended);
+    settle();
+  });
+}
+
 async function receiptToPage(page, cdp) {
   await openLogin(page);
   await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
@@ -113,7 +146,7 @@ async function receiptToPage(page, cdp) {
   await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
   const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
   await receipt.waitFor();
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await tap(cdp, receipt);
   await waitFor(page, 'invoiceAt');
   return since(page, 'invoiceAt');
@@ -144,7 +177,7 @@ async function flowFigures(flow, latency) {
 
 try {
   console.log(`Bench of ${dist} on ${base}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×`);
-  for (const latency of latencies) {
+  for (const latency of wants('start') ? latencies : []) {
     const s = await startFigures(latency);
     const trip = latency ? `${latency} ms round trips` : 'no added latency';
     console.log(`\nCold start, ${trip} (first contentful paint, median of ${runs} each, taken in turn):`);
@@ -152,10 +185,11 @@ try {
     console.log(`  app ÷ blank ${(s.app / s.blank).toFixed(2)}×, app ÷ React ${(s.app / s.hello).toFixed(2)}×, React ÷ blank ${(s.hello / s.blank).toFixed(2)}×`);
     console.log(`  login answering taps at ${ms(s.ready)} (${(s.ready / s.blank).toFixed(2)}× blank); longest task until then ${longest(s.task)}`);
   }
-  for (const [label, flow] of [
-    ['"LogIn" → first chart drawn', signInToChart],
-    ['"Thermal Receipt" → first invoice page drawn', receiptToPage],
+  for (const [label, flow, name] of [
+    ['"LogIn" → first chart drawn', signInToChart, 'chart'],
+    ['"Thermal Receipt" → first invoice page drawn', receiptToPage, 'receipt'],
   ]) {
+    if (!wants(name)) continue;
     console.log(`\n${label} (median of ${flowRuns}; longest main-thread task in brackets):`);
     for (const latency of latencies) {
       const { cold, warm } = await flowFigures(flow, latency);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { OrderController, sampleStoreLink, type OrderSummary } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { copyText } from '../../../core/platform/clipboard';
@@ -12,19 +12,44 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
 import { addressWidget, grandTotalsWidget, orderItemHeaderWidget, orderItemWidget, orderSectionHeading } from './order_detail_widgets';
+import { useInvoiceBuiltAhead } from './invoice_ahead';
+import { preloadedScreen } from './preloaded_screen';
 import './order_detail_screen.css';
 
-const InvoicePdfViewScreen = lazy(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
+const invoiceViewer = preloadedScreen(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
 
 /**
- * The receipt is this screen's main way on: its code and the PDF viewer are
- * fetched once the browser is idle, so "Thermal Receipt" opens at once.
+ * The receipt is this screen's main way on: its code, the PDF viewer and the
+ * receipt's first page, drawn at this screen's width (the preview's too), are
+ * made ready once the browser is idle, so "Thermal Receipt" opens at once.
  */
-function usePrefetchedInvoiceViewer(): void {
+function usePrefetchedInvoiceViewer(screen: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
-    const prefetch = () => void import('./invoice_pdf_view/invoice_pdf_view_screen').then((module) => module.prefetchInvoiceViewer()).catch(() => undefined);
+    const prefetch = () => {
+      const width = screen.current?.clientWidth ?? window.innerWidth;
+      void invoiceViewer
+        .preload()
+        .then((module) => module.prefetchInvoiceViewer(width))
+        .catch(() => undefined);
+    };
     return whenIdle(prefetch, 2000);
-  }, []);
+  }, [screen]);
+}
+
+let previewPending = false;
+
+/**
+ * Opens the receipt in a task of its own, so the tap is answered at once and
+ * putting up the preview is not part of it; a second tap meanwhile opens
+ * nothing more.
+ */
+function _openInvoicePreview(): void {
+  if (previewPending) return;
+  previewPending = true;
+  setTimeout(() => {
+    previewPending = false;
+    nav.push(<invoiceViewer.Screen />);
+  }, 0);
 }
 
 function orderHeaderWidget(shownOrder: OrderSummary) {
@@ -62,9 +87,11 @@ function storeLinkWidget() {
 /** One order: its items, totals, addresses and store link, and the way to its invoice. */
 const OrderDetailScreen = observer(function OrderDetailScreen() {
   const controller = useController(OrderController, () => new OrderController());
-  usePrefetchedInvoiceViewer();
+  const screen = useRef<HTMLDivElement>(null);
+  useInvoiceBuiltAhead();
+  usePrefetchedInvoiceViewer(screen);
   return (
-    <div className="order-detail">
+    <div ref={screen} className="order-detail">
       {simpleAppBar('Order Detail', true)}
       <div className="order-detail__body scroll-area">
         {orderHeaderWidget(controller.shownOrder)}
@@ -79,7 +106,7 @@ const OrderDetailScreen = observer(function OrderDetailScreen() {
           textColor={cssVar('cDarkGreyFont')}
           // The navy icon would vanish on the dark layout's background.
           iconColor={cssVar('cLabel')}
-          onPressed={() => nav.push(<InvoicePdfViewScreen />)}
+          onPressed={_openInvoicePreview}
         />
         {spacedDivider(10)}
         {orderSectionHeading('Statistics')}

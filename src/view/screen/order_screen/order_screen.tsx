@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { OrderController } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -12,14 +12,24 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
+import { whenIdle } from '../../../utils/when_idle';
+import { useInvoiceBuiltAhead } from './invoice_ahead';
+import { preloadedScreen } from './preloaded_screen';
 import './order_screen.css';
 
-const OrderDetailScreen = lazy(() => import('./order_detail_screen'));
+const orderDetail = preloadedScreen(() => import('./order_detail_screen'));
+
+/** The detail is this list's way on: its code is fetched once the browser is idle, so "View" opens it at once. */
+function useOrderDetailPreloaded(): void {
+  useEffect(() => whenIdle(() => void orderDetail.preload().catch(() => undefined), 2000), []);
+}
 
 /** The order list: a search field over the store's orders, each row sliding to View and Delete. */
 const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(OrderController, () => new OrderController());
   const { searchController } = controller;
+  useInvoiceBuiltAhead();
+  useOrderDetailPreloaded();
   return (
     <FocusRelease className="order-screen">
       {simpleAppBar('Orders', showBackButton)}
@@ -58,7 +68,7 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
               orderId: order.order_id,
               status: order.status,
               usd: order.total,
-              onView: () => nav.push(<OrderDetailScreen />),
+              onView: () => nav.push(<orderDetail.Screen />),
             }),
           )}
         </ul>

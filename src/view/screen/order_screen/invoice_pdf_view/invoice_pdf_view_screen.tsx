@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InvoicePdfViewController, pageFormatForLocale, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
+import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
 import { invoiceDocuments } from '../../../../core/invoice/invoice_documents';
 import { printService } from '../../../../core/platform/print';
 import { saveFile } from '../../../../core/platform/save_file';
@@ -8,9 +8,11 @@ import { fileShareService } from '../../../../core/platform/share_file';
 import { useController } from '../../../../core/registry/use_controller';
 import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
+import { afterPaint } from './after_paint';
 import { InvoiceActionBar } from './invoice_action_bar';
-import { pageMessageWidget, PdfPageList } from './pdf_page_list';
-import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer } from '../../../../core/invoice/pdf_page_renderer';
+import { pageMessageWidget, pagePixelsPerPoint, PdfPageList } from './pdf_page_list';
+import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer, prepareFirstPage } from '../../../../core/invoice/pdf_page_renderer';
+import { initialPageFormat } from '../invoice_ahead';
 import './invoice_pdf_view_screen.css';
 
 const invoiceServices: InvoiceServices = {
@@ -20,10 +22,19 @@ const invoiceServices: InvoiceServices = {
   save: saveFile,
 };
 
-/** Builds the document the preview opens with and loads the viewer, so the preview opens without waiting for them. */
-export function prefetchInvoiceViewer(): void {
-  invoiceDocuments.get(pageFormatForLocale(navigator.language)).catch(() => undefined);
-  if (canRenderPdf()) prefetchPdfRenderer();
+/**
+ * Builds the document the preview opens with, loads the viewer and the print
+ * and share services, and draws the first page for a list `listWidth` pixels
+ * wide, so the preview opens without waiting for any of them.
+ */
+export function prefetchInvoiceViewer(listWidth: number): void {
+  const receipt = invoiceDocuments.get(initialPageFormat());
+  // The preview asks both at once when it opens.
+  void printService().catch(() => undefined);
+  void fileShareService().catch(() => undefined);
+  if (!canRenderPdf()) return;
+  prefetchPdfRenderer();
+  receipt.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);
 }
 
 function _showPrintedToast(): void {
@@ -34,9 +45,8 @@ function _showPrintedToast(): void {
 const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
   const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, navigator.language));
   const [renderable] = useState(canRenderPdf);
-  useEffect(() => {
-    void controller.init();
-  }, [controller]);
+  // The preview is painted first; taking up its document (and its first page) is a task of its own.
+  useEffect(() => afterPaint(() => void controller.init()), [controller]);
 
   let pageArea;
   if (!renderable) pageArea = pageMessageWidget(cannotDisplayMessage);

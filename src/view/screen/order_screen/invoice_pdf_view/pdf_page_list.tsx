@@ -2,12 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { pRegular14 } from '../../../../utils/text_style';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { cannotDisplayMessage, renderPdfPages } from '../../../../core/invoice/pdf_page_renderer';
+import { afterPaint } from './after_paint';
 
 /** Pages are never wider than this, however wide the screen. */
 const maxPageWidth = 700;
 /** Room kept free on each side of a page card and inside it. */
 const listInset = 16;
 const cardInset = 8;
+
+/** Canvas pixels per PDF point for a page drawn in a list `listWidth` CSS pixels wide, sharp for the screen's density. */
+export function pagePixelsPerPoint(listWidth: number, pageWidthPt: number): number {
+  const cssWidth = Math.max(1, Math.min(maxPageWidth, listWidth - 2 * listInset) - 2 * cardInset);
+  return (cssWidth * (window.devicePixelRatio || 1)) / pageWidthPt;
+}
 
 interface ShownPage {
   canvas: HTMLCanvasElement;
@@ -39,26 +46,30 @@ export function PdfPageList({ pdf, busy }: { pdf: Uint8Array; busy: boolean }) {
 
   useEffect(() => {
     const stop = new AbortController();
-    const available = (list.current?.clientWidth ?? window.innerWidth) - 2 * listInset;
-    const cssWidth = Math.max(1, Math.min(maxPageWidth, available) - 2 * cardInset);
-    const density = window.devicePixelRatio || 1;
-    renderPdfPages(pdf, {
-      pixelsPerPoint: (pageWidthPt) => (cssWidth * density) / pageWidthPt,
-      signal: stop.signal,
-      onPage: ({ canvas }, index, count) => {
+    const draw = () => {
+      const listWidth = list.current?.clientWidth ?? window.innerWidth;
+      renderPdfPages(pdf, {
+        pixelsPerPoint: (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt),
+        signal: stop.signal,
+        onPage: ({ canvas }, index, count) => {
+          if (stop.signal.aborted) return;
+          canvas.setAttribute('role', 'img');
+          canvas.setAttribute('aria-label', `Page ${index + 1} of ${count}`);
+          const page = { canvas, label: `Page ${index + 1} of ${count}` };
+          setFailed(false);
+          setPages((shown) => (index === 0 ? [page] : [...shown, page]));
+        },
+      }).catch((error: unknown) => {
         if (stop.signal.aborted) return;
-        canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', `Page ${index + 1} of ${count}`);
-        const page = { canvas, label: `Page ${index + 1} of ${count}` };
-        setFailed(false);
-        setPages((shown) => (index === 0 ? [page] : [...shown, page]));
-      },
-    }).catch((error: unknown) => {
-      if (stop.signal.aborted) return;
-      console.error('The invoice pages could not be drawn:', (error as Error).message);
-      setFailed(true);
-    });
-    return () => stop.abort();
+        console.error('The invoice pages could not be drawn:', (error as Error).message);
+        setFailed(true);
+      });
+    };
+    const cancelDraw = afterPaint(draw);
+    return () => {
+      cancelDraw();
+      stop.abort();
+    };
   }, [pdf]);
 
   return (
