@@ -13,6 +13,7 @@ import { CommonButton } from '../../widget/common_button';
 import { CommonTextField } from '../../widget/common_text_field';
 import { FocusRelease } from '../../widget/focus_release';
 import { loadCharts } from '../../widget/chart/echarts_loader';
+import { homeScreen } from '../home_screen/home_screen_loader';
 import { Form } from '../../widget/form';
 import { verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
@@ -23,7 +24,7 @@ const loadShell = () => import('../dashboard_manager/dash_board_manager_screen')
 /** Starts loading the shell, its first tab and the charts while the owner is on this screen, so "LogIn" opens them at once. */
 export function preloadShell(): void {
   void loadShell();
-  void import('../home_screen/home_screen');
+  void homeScreen.preload().catch(() => undefined);
   void loadCharts().catch(() => undefined);
 }
 

@@ -7,6 +7,7 @@ import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
 import { LoadingWidget } from '../../widget/loading_widget';
 import { dashboardTabs } from './dashboard_tabs';
+import { usePaintedFirst } from './use_painted_first';
 import './dash_board_manager_screen.css';
 
 const createController = () => new DashboardManagerController(dashboardTabs());
@@ -24,10 +25,11 @@ export function createDashBoardManagerScreen() {
 const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
   const controller = useController(DashboardManagerController, createController);
   const tab = controller.tabs[controller.currentIndex];
+  const shellPainted = usePaintedFirst();
   return (
     <div className="dashboard-shell">
       <div className="dashboard-shell__body" key={controller.currentIndex}>
-        <Suspense fallback={<LoadingWidget />}>{tab.screen}</Suspense>
+        <Suspense fallback={<LoadingWidget />}>{shellPainted ? tab.screen : <LoadingWidget />}</Suspense>
       </div>
       <CustomConvexAppBar
         items={controller.tabs.map(({ title, icon }) => ({ title, icon }))}

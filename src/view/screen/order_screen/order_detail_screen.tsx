@@ -13,7 +13,7 @@ import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
 import { addressWidget, grandTotalsWidget, orderItemHeaderWidget, orderItemWidget, orderSectionHeading } from './order_detail_widgets';
 import { useInvoiceBuiltAhead } from './invoice_ahead';
-import { preloadedScreen } from './preloaded_screen';
+import { preloadedScreen } from '../../widget/preloaded_screen';
 import './order_detail_screen.css';
 
 const invoiceViewer = preloadedScreen(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));

@@ -14,7 +14,7 @@ import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
 import { whenIdle } from '../../../utils/when_idle';
 import { useInvoiceBuiltAhead } from './invoice_ahead';
-import { preloadedScreen } from './preloaded_screen';
+import { preloadedScreen } from '../../widget/preloaded_screen';
 import './order_screen.css';
 
 const orderDetail = preloadedScreen(() => import('./order_detail_screen'));
