@@ -6,6 +6,7 @@ import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
+import { startUpScriptPlugin } from './scripts/build/start_up_script.ts';
 import { paletteCss, themeBootPlugin } from './scripts/build/theme_boot.ts';
 
 // The installed app's colours are the light layout's, like the first paint.
@@ -19,6 +20,7 @@ export default defineConfig({
     themeBootPlugin(),
     prerenderLoginPlugin(),
     preloadStoragePlugin(),
+    startUpScriptPlugin(),
     inlineEntryCssPlugin(),
     hostHeadersPlugin(),
     VitePWA({

@@ -5,7 +5,7 @@ import { expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
 async function holdScript(page: Page): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/build\/index-.*\.js$/, async (route) => {
+  await page.route(/\/build\/(index|start)-.*\.js$/, async (route) => {
     await released;
     await route.continue();
   });
@@ -51,6 +51,26 @@ test.describe('the login is in the page before its script', () => {
       expect(warnings).toEqual([]);
     });
   }
+
+  test("the app's script starts only after a frame has drawn the login", async ({ page }) => {
+    await page.addInitScript(() => {
+      const marks = { framesWithLogin: 0, atStart: -1 };
+      (window as unknown as { __marks: typeof marks }).__marks = marks;
+      const look = () => {
+        if (document.querySelector('#root .login')) marks.framesWithLogin++;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    // The start-up script notes, as its first statement, how many frames have shown the login.
+    await page.route(/\/build\/start-.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: `window.__marks.atStart = window.__marks.framesWithLogin;\n${await response.text()}` });
+    });
+    await page.goto('./');
+    await hydrated(page);
+    expect(await page.evaluate(() => (window as unknown as { __marks: { atStart: number } }).__marks.atStart)).toBeGreaterThan(0);
+  });
 
   test('"LogIn" tapped before the script arrives still signs in', async ({ page }) => {
     const release = await holdScript(page);
