@@ -1,4 +1,4 @@
-// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185]
+// npm run bench [-- --dist folder] [--only start|flows] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
 //  1. cold loads of the app, a blank page and a bare React 19 page, taken in
@@ -6,7 +6,7 @@
 //  2. "LogIn" → first chart drawn, and "Thermal Receipt" → first invoice page
 //     drawn, cold (first visit) and warm (files cached), each with and without
 //     150 ms round trips, and the longest main-thread task during each.
-// Without --dist the app is built first. Touches go through the DevTools
+// Without --dist the app is built first; --only runs one of the two parts. Touches go through the DevTools
 // protocol only. It reports; it asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -21,6 +21,11 @@ const option = (name, fallback) => {
   return at > 0 ? process.argv[at + 1] : fallback;
 };
 const given = option('dist', null);
+const only = option('only', null);
+if (only !== null && only !== 'start' && only !== 'flows') {
+  console.error(`--only takes "start" or "flows", not "${only}".`);
+  process.exit(1);
+}
 const runs = Number(option('runs', 9));
 const flowRuns = Number(option('flow-runs', 5));
 const rate = Number(option('rate', 4));
@@ -144,7 +149,7 @@ async function flowFigures(flow, latency) {
 
 try {
   console.log(`Bench of ${dist} on ${base}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×`);
-  for (const latency of latencies) {
+  for (const latency of only === 'flows' ? [] : latencies) {
     const s = await startFigures(latency);
     const trip = latency ? `${latency} ms round trips` : 'no added latency';
     console.log(`\nCold start, ${trip} (first contentful paint, median of ${runs} each, taken in turn):`);
@@ -152,10 +157,11 @@ try {
     console.log(`  app ÷ blank ${(s.app / s.blank).toFixed(2)}×, app ÷ React ${(s.app / s.hello).toFixed(2)}×, React ÷ blank ${(s.hello / s.blank).toFixed(2)}×`);
     console.log(`  login answering taps at ${ms(s.ready)} (${(s.ready / s.blank).toFixed(2)}× blank); longest task until then ${longest(s.task)}`);
   }
-  for (const [label, flow] of [
+  const flows = [
     ['"LogIn" → first chart drawn', signInToChart],
     ['"Thermal Receipt" → first invoice page drawn', receiptToPage],
-  ]) {
+  ];
+  for (const [label, flow] of only === 'start' ? [] : flows) {
     console.log(`\n${label} (median of ${flowRuns}; longest main-thread task in brackets):`);
     for (const latency of latencies) {
       const { cold, warm } = await flowFigures(flow, latency);
