@@ -52,7 +52,7 @@ test.describe('the login is in the page before its script', () => {
     });
   }
 
-  test("the app's script starts only after a frame has drawn the login", async ({ page }) => {
+  test("the app's script starts only after a frame has drawn the login, also from the browser's cache", async ({ page }) => {
     await page.addInitScript(() => {
       const marks = { framesWithLogin: 0, atStart: -1 };
       (window as unknown as { __marks: typeof marks }).__marks = marks;
@@ -61,15 +61,21 @@ test.describe('the login is in the page before its script', () => {
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
+      // The start-up script asks for the environment file as it is evaluated.
+      const fetchFile = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (marks.atStart < 0 && String(input).includes('assets/.env')) marks.atStart = marks.framesWithLogin;
+        return fetchFile(input, init);
+      };
     });
-    // The start-up script notes, as its first statement, how many frames have shown the login.
-    await page.route(/\/build\/start-.*\.js$/, async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: `window.__marks.atStart = window.__marks.framesWithLogin;\n${await response.text()}` });
-    });
+    const framesBeforeStart = () => page.evaluate(() => (window as unknown as { __marks: { atStart: number } }).__marks.atStart);
     await page.goto('./');
     await hydrated(page);
-    expect(await page.evaluate(() => (window as unknown as { __marks: { atStart: number } }).__marks.atStart)).toBeGreaterThan(0);
+    expect(await framesBeforeStart()).toBeGreaterThan(0);
+    // Cached files arrive before the page is parsed: without the wait the script would run first.
+    await page.reload();
+    await hydrated(page);
+    expect(await framesBeforeStart()).toBeGreaterThan(0);
   });
 
   test('"LogIn" tapped before the script arrives still signs in', async ({ page }) => {

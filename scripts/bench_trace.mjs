@@ -1,10 +1,12 @@
-// node_modules/.bin/node scripts/bench_trace.mjs [--dist dist] [--runs 5] [--rate 4] [--latency 0] [--port 4186]
+// node_modules/.bin/node scripts/bench_trace.mjs [--dist dist] [--runs 5] [--rate 4] [--latency 0] [--warm] [--port 4186]
 // Where a cold start's time goes before the first contentful paint: each load
 // is traced (DevTools protocol, timeline categories) and the main thread's
 // work from the navigation to the first paint is summed by kind, for the app
 // and for the blank page served beside it (median of --runs each). It also
 // says whether the app's start-up script was evaluated before that paint,
-// which would hold the paint back. It reports; it asserts nothing.
+// which would hold the paint back. --warm traces a reload instead, with the
+// files in the browser's cache (as a returning visitor, or the apps, whose
+// files are on the device). It reports; it asserts nothing.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -21,6 +23,7 @@ const runs = Number(option('runs', 5));
 const rate = Number(option('rate', 4));
 const latency = Number(option('latency', 0));
 const port = Number(option('port', 4186));
+const warm = process.argv.includes('--warm');
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -49,7 +52,7 @@ const base = server.resolvedUrls.local[0];
 const pages = { app: base, blank: new URL('__bench/blank.html', base).href };
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
 
-/** One traced cold load: the main thread's busy time by kind before the first contentful paint. */
+/** One traced load (cold, or a warm reload): the main thread's busy time by kind before the first contentful paint. */
 async function tracedLoad(url) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
   try {
@@ -59,8 +62,12 @@ async function tracedLoad(url) {
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    if (warm) {
+      await page.goto(url);
+      await page.waitForLoadState('networkidle');
+    }
     await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
-    await page.goto(url);
+    await (warm ? page.reload() : page.goto(url));
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
     // The start-up script is evaluated soon after the paint; give it the time to show in the trace.
     await page.waitForLoadState('load');
@@ -89,7 +96,7 @@ function summary(events) {
 }
 
 try {
-  console.log(`Traced cold loads of ${dist}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×, ${latency ? `${latency} ms round trips` : 'no added latency'}, median of ${runs}:`);
+  console.log(`Traced ${warm ? 'warm reloads' : 'cold loads'} of ${dist}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×, ${latency ? `${latency} ms round trips` : 'no added latency'}, median of ${runs}:`);
   const results = { app: [], blank: [] };
   for (let run = 0; run < runs; run++) for (const kind of Object.keys(results)) results[kind].push(await tracedLoad(pages[kind]));
   const rows = Object.keys(results.app[0]).filter((name) => name !== 'scriptBeforePaint');
