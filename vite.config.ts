@@ -7,6 +7,7 @@ import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
+import { startUpScriptPlugin } from './scripts/build/start_up_script.ts';
 import { paletteCss, themeBootPlugin } from './scripts/build/theme_boot.ts';
 
 // The installed app's colours are the light layout's, like the first paint.
@@ -20,6 +21,7 @@ export default defineConfig({
     themeBootPlugin(),
     prerenderLoginPlugin(),
     preloadStoragePlugin(),
+    startUpScriptPlugin(),
     inlineEntryCssPlugin(),
     hostHeadersPlugin(),
     compileHintsPlugin(['echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),

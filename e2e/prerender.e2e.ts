@@ -5,7 +5,7 @@ import { expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
 async function holdScript(page: Page): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/build\/index-.*\.js$/, async (route) => {
+  await page.route(/\/build\/(index|start)-.*\.js$/, async (route) => {
     await released;
     await route.continue();
   });
@@ -51,6 +51,32 @@ test.describe('the login is in the page before its script', () => {
       expect(warnings).toEqual([]);
     });
   }
+
+  test("the app's script starts only after a frame has drawn the login, also from the browser's cache", async ({ page }) => {
+    await page.addInitScript(() => {
+      const marks = { framesWithLogin: 0, atStart: -1 };
+      (window as unknown as { __marks: typeof marks }).__marks = marks;
+      const look = () => {
+        if (document.querySelector('#root .login')) marks.framesWithLogin++;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      // The start-up script asks for the environment file as it is evaluated.
+      const fetchFile = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (marks.atStart < 0 && String(input).includes('assets/.env')) marks.atStart = marks.framesWithLogin;
+        return fetchFile(input, init);
+      };
+    });
+    const framesBeforeStart = () => page.evaluate(() => (window as unknown as { __marks: { atStart: number } }).__marks.atStart);
+    await page.goto('./');
+    await hydrated(page);
+    expect(await framesBeforeStart()).toBeGreaterThan(0);
+    // Cached files arrive before the page is parsed: without the wait the script would run first.
+    await page.reload();
+    await hydrated(page);
+    expect(await framesBeforeStart()).toBeGreaterThan(0);
+  });
 
   test('"LogIn" tapped before the script arrives still signs in', async ({ page }) => {
     const release = await holdScript(page);

@@ -32,8 +32,9 @@ const after = (fragment, before) => {
   return new Set([...files(closure(key))].filter((file) => !before.has(file)));
 };
 
-const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const login = files(closure(entry));
+// The page's entry and the start-up script it loads once the login has painted.
+const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+const login = files(entries.reduce((seen, key) => closure(key, seen), new Set()));
 const shellOnly = after('dash_board_manager_screen', login);
 const shell = new Set([...login, ...(shellOnly ?? [])]);
 const homeOnly = after('home_screen/home_screen.tsx', shell) ?? new Set();

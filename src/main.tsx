@@ -38,8 +38,9 @@ function releaseSignedInMark(container: HTMLElement, shellExpected: boolean): vo
 }
 
 /**
- * Start-up: the login is already on the page (rendered at build) and is
- * hydrated once the environment file and the storage are read. When the file
+ * Start-up: the login is already on the page (rendered at build) and has been
+ * painted before this module runs (src/boot.ts loads it then); it is hydrated
+ * once the environment file and the storage are read. When the file
  * cannot be read, the app says so on a screen of its own instead of guessing
  * the demo flag; it never ends on a blank page.
  */

@@ -1,0 +1,111 @@
+// node_modules/.bin/node scripts/bench_trace.mjs [--dist dist] [--runs 5] [--rate 4] [--latency 0] [--warm] [--port 4186]
+// Where a cold start's time goes before the first contentful paint: each load
+// is traced (DevTools protocol, timeline categories) and the main thread's
+// work from the navigation to the first paint is summed by kind, for the app
+// and for the blank page served beside it (median of --runs each). It also
+// says whether the app's start-up script was evaluated before that paint,
+// which would hold the paint back. --warm traces a reload instead, with the
+// files in the browser's cache (as a returning visitor, or the apps, whose
+// files are on the device). It reports; it asserts nothing.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumPath } from './chromium_path.ts';
+import { median, root, stage, throttle } from './bench_support.mjs';
+
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+const dist = option('dist', 'dist');
+const runs = Number(option('runs', 5));
+const rate = Number(option('rate', 4));
+const latency = Number(option('latency', 0));
+const port = Number(option('port', 4186));
+const warm = process.argv.includes('--warm');
+
+const executablePath = chromiumPath();
+if (!executablePath) {
+  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+if (!existsSync(resolve(root, dist, 'index.html'))) {
+  console.error(`No build in ${dist} (run vite build first).`);
+  process.exit(1);
+}
+
+const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading', 'v8.execute', 'toplevel', 'blink.user_timing', 'fonts'];
+/** Trace event names, summed by what they stand for (nested events are counted in their own kind only). */
+const kinds = {
+  'HTML parsing': ['ParseHTML'],
+  'inline scripts': ['EvaluateScript'],
+  'style': ['UpdateLayoutTree'],
+  'layout': ['Layout'],
+  'paint': ['Paint', 'PrePaint', 'Layerize', 'Commit'],
+  'system font look-ups': ['FontCache::GetFontPlatformData'],
+};
+
+const staged = await stage(dist);
+const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
+const base = server.resolvedUrls.local[0];
+const pages = { app: base, blank: new URL('__bench/blank.html', base).href };
+const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+
+/** One traced load (cold, or a warm reload): the main thread's busy time by kind before the first contentful paint. */
+async function tracedLoad(url) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, rate, latency);
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    if (warm) {
+      await page.goto(url);
+      await page.waitForLoadState('networkidle');
+    }
+    await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+    await (warm ? page.reload() : page.goto(url));
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+    // The start-up script is evaluated soon after the paint; give it the time to show in the trace.
+    await page.waitForLoadState('load');
+    await cdp.send('Tracing.end');
+    await complete;
+    return summary(events);
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(events) {
+  const paint = events.findLast((event) => event.name === 'firstContentfulPaint');
+  const navigation = events.find((event) => event.name === 'navigationStart' && event.args?.data?.navigationId === paint.args.data.navigationId);
+  const thread = events.find((event) => event.name === 'ParseHTML' && event.pid === paint.pid)?.tid;
+  const before = (event) => event.pid === paint.pid && event.tid === thread && event.ts >= navigation.ts && event.ts < paint.ts;
+  const busy = (names) => events.filter((event) => names.includes(event.name) && before(event)).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+  const figures = { 'first contentful paint': (paint.ts - navigation.ts) / 1000, 'main thread busy': busy(['ThreadControllerImpl::RunTask']) };
+  for (const [kind, names] of Object.entries(kinds)) figures[kind] = busy(names);
+  // The frame's own painting on the main thread, not the later moment it reached the screen (the paint's time).
+  const framePainted = Math.max(...events.filter((event) => event.name === 'Paint' && before(event)).map((event) => event.ts));
+  // Module scripts are evaluated as v8.evaluateModule; a long one is the app's.
+  const modules = events.filter((event) => event.name === 'v8.evaluateModule' && event.pid === paint.pid && (event.dur ?? 0) > 20_000);
+  figures.scriptBeforePaint = modules.some((event) => event.ts < framePainted);
+  return figures;
+}
+
+try {
+  console.log(`Traced ${warm ? 'warm reloads' : 'cold loads'} of ${dist}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×, ${latency ? `${latency} ms round trips` : 'no added latency'}, median of ${runs}:`);
+  const results = { app: [], blank: [] };
+  for (let run = 0; run < runs; run++) for (const kind of Object.keys(results)) results[kind].push(await tracedLoad(pages[kind]));
+  const rows = Object.keys(results.app[0]).filter((name) => name !== 'scriptBeforePaint');
+  console.log(`  ${''.padEnd(24)} ${'app'.padStart(7)} ${'blank'.padStart(7)}`);
+  for (const name of rows) console.log(`  ${name.padEnd(24)} ${median(results.app.map((r) => r[name])).toFixed(0).padStart(4)} ms ${median(results.blank.map((r) => r[name])).toFixed(0).padStart(4)} ms`);
+  const held = results.app.filter((r) => r.scriptBeforePaint).length;
+  console.log(`  the start-up script was evaluated before the first paint in ${held} of ${runs} app loads`);
+} finally {
+  await browser.close();
+  await new Promise((done) => server.httpServer.close(done));
+  staged.dispose();
+}

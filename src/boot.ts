@@ -1,0 +1,42 @@
+/**
+ * The page's entry. The app's start-up script (src/main.tsx: React and the app)
+ * is evaluated in one long task; started at once, it could take the main thread
+ * before the prerendered login is painted. So this waits for that paint first.
+ * The page module-preloads the start-up script (scripts/build/start_up_script.ts),
+ * so the wait costs no request, and names it: it is imported by that address.
+ */
+function loginPainted(): boolean {
+  return performance.getEntriesByName('first-contentful-paint').length > 0;
+}
+
+/** Nothing prerendered is to be seen: the development server's empty page, or the login kept hidden for a stored token. */
+function nothingToPaint(): boolean {
+  return !document.getElementById('root')?.firstElementChild || 'signedIn' in document.documentElement.dataset;
+}
+
+/**
+ * Settles once the next frame has been drawn: an animation frame callback runs
+ * just before the drawing, a task queued from it runs after. A hidden page
+ * draws no frames, so it does not wait at all.
+ */
+function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') return resolve();
+    document.addEventListener('visibilitychange', () => resolve(), { once: true });
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+function startUpScript(): string {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][data-start-up]');
+  if (!link) throw new Error('The page does not name its start-up script');
+  return link.href;
+}
+
+async function boot(): Promise<void> {
+  const address = startUpScript();
+  if (!loginPainted() && !nothingToPaint()) await nextFrameDrawn();
+  await import(/* @vite-ignore */ address);
+}
+
+boot().catch((error: unknown) => console.error('The app could not be loaded:', error));
