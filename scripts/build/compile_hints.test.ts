@@ -5,7 +5,7 @@ import { COMPILE_HINT, compileHintsPlugin } from './compile_hints';
 const chunk = (name: string, code: string) => ({ type: 'chunk', name, fileName: `build/${name}-x.js`, code }) as OutputChunk;
 
 function generate(names: readonly string[], bundle: Record<string, OutputChunk>): void {
-  const hook = compileHintsPlugin(names).generateBundle as (options: unknown, bundle: OutputBundle) => void;
+  const hook = (compileHintsPlugin(names).generateBundle as { handler: (options: unknown, bundle: OutputBundle) => void }).handler;
   hook({}, bundle as unknown as OutputBundle);
 }
 
@@ -16,6 +16,12 @@ describe('compile hints', () => {
     generate(['echarts_setup'], bundle);
     expect(bundle.charts.code).toBe(`${COMPILE_HINT}import"./a.js";`);
     expect(bundle.other.code).toBe('export{}');
+  });
+
+  it('fails the build when something went in front of the hint after it was added', () => {
+    const check = compileHintsPlugin(['echarts_setup']).writeBundle as (options: unknown, bundle: OutputBundle) => void;
+    const late = { charts: chunk('echarts_setup', `const map=[];${COMPILE_HINT}import"./a.js";`) };
+    expect(() => check({}, late as unknown as OutputBundle)).toThrow(/echarts_setup-x\.js/);
   });
 
   it('fails the build when a named chunk is missing, rather than silently marking nothing', () => {

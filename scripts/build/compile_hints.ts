@@ -14,11 +14,23 @@ export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
   return {
     name: 'selvora-compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const name of chunkNames) {
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk' && file.name === name);
-        if (chunks.length === 0) throw new Error(`No chunk named ${name} in the build: the compile hint has nothing to mark`);
-        for (const chunk of chunks) if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+    generateBundle: {
+      // Last: Vite puts its preload map in front of a chunk's code in this hook too, and the hint must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const name of chunkNames) {
+          const chunks = Object.values(bundle).filter((file) => file.type === 'chunk' && file.name === name);
+          if (chunks.length === 0) throw new Error(`No chunk named ${name} in the build: the compile hint has nothing to mark`);
+          for (const chunk of chunks) if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+    writeBundle(_options, bundle) {
+      // Anything put in front of the hint later would silently switch it off.
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && chunkNames.includes(file.name) && !file.code.startsWith(COMPILE_HINT)) {
+          throw new Error(`${file.fileName} does not begin with its compile hint`);
+        }
       }
     },
   };
