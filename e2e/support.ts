@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 export interface AppOptions {
   /** Contents served as assets/.env; the shipped file when undefined. */
@@ -68,6 +68,16 @@ export async function openApp(page: Page, { env, prefs }: AppOptions = {}): Prom
     }, prefs);
   }
   await page.goto('./');
+}
+
+/** Opens the app once so its service worker installs and takes over, then reloads it with the network gone. */
+export async function openInstalledOffline(page: Page, context: BrowserContext): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'LogIn' }).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
 }
 
 export async function signIn(page: Page): Promise<void> {

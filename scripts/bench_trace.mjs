@@ -1,4 +1,4 @@
-// node_modules/.bin/node scripts/bench_trace.mjs [--dist dist] [--runs 5] [--rate 4] [--latency 0] [--warm] [--port 4186]
+// npm run bench:trace -- [--dist dist] [--runs 5] [--rate 4] [--latency 0] [--warm] [--port 4186]
 // Where a cold start's time goes before the first contentful paint: each load
 // is traced (DevTools protocol, timeline categories) and the main thread's
 // work from the navigation to the first paint is summed by kind, for the app
@@ -7,33 +7,14 @@
 // which would hold the paint back. --warm traces a reload instead, with the
 // files in the browser's cache (as a returning visitor, or the apps, whose
 // files are on the device). It reports; it asserts nothing.
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath } from './chromium_path.ts';
-import { median, root, stage, throttle } from './bench_support.mjs';
+import { stage, throttle } from './bench_support.mjs';
+import { measureOptions, median, option, root } from './measure_options.mjs';
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const dist = option('dist', 'dist');
-const runs = Number(option('runs', 5));
-const rate = Number(option('rate', 4));
+const { dist, runs, rate, port, executablePath } = measureOptions({ port: 4186, runs: 5 });
 const latency = Number(option('latency', 0));
-const port = Number(option('port', 4186));
 const warm = process.argv.includes('--warm');
-
-const executablePath = chromiumPath();
-if (!executablePath) {
-  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!existsSync(resolve(root, dist, 'index.html'))) {
-  console.error(`No build in ${dist} (run vite build first).`);
-  process.exit(1);
-}
 
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading', 'v8.execute', 'toplevel', 'blink.user_timing', 'fonts'];
 /** Trace event names, summed by what they stand for (nested events are counted in their own kind only). */

@@ -4,20 +4,12 @@
 // login form is ready, cold (empty cache) and warm (files cached). Reported, not asserted.
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath } from './chromium_path.ts';
+import { measureOptions, median } from './measure_options.mjs';
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const dist = option('dist', 'dist');
-const port = Number(option('port', 4181));
-const runs = Number(option('runs', 7));
-const rate = Number(option('rate', 4));
+const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4181, runs: 7 });
 
 const server = await preview({ preview: { port, strictPort: true }, build: { outDir: dist }, logLevel: 'silent' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
-const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
 
 async function measure(context) {
   const page = await context.newPage();
