@@ -52,6 +52,11 @@ async function audit(label, token) {
       `${label.padEnd(16)} performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}, SEO ${score('seo')}; ` +
         `LCP ${value('largest-contentful-paint')}, TBT ${value('total-blocking-time')}, CLS ${value('cumulative-layout-shift')}`,
     );
+    // What keeps accessibility and SEO below full marks, so a lower score can be read.
+    for (const name of ['accessibility', 'seo']) {
+      const failed = categories[name].auditRefs.filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1);
+      if (failed.length > 0) console.log(`${''.padEnd(16)} ${name} misses: ${failed.map((ref) => ref.id).join(', ')}`);
+    }
   } finally {
     await page.close();
   }
