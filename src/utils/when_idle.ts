@@ -1,3 +1,5 @@
+import { afterPaint } from './after_paint';
+
 /**
  * Runs `run` once the browser has a quiet moment, at the latest after
  * `timeoutMs` when one is given. Where idle callbacks are missing (Safari), it
@@ -9,15 +11,7 @@ export function whenIdle(run: () => void, timeoutMs?: number): () => void {
     const handle = globalThis.requestIdleCallback(run, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
     return () => globalThis.cancelIdleCallback(handle);
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  const afterPaint = () => {
-    timer = setTimeout(run, 0);
-  };
-  if (typeof globalThis.requestAnimationFrame === 'function') frame = globalThis.requestAnimationFrame(afterPaint);
-  else afterPaint();
-  return () => {
-    if (frame !== undefined) globalThis.cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  if (typeof globalThis.requestAnimationFrame === 'function') return afterPaint(run);
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }

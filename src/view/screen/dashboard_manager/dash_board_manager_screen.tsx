@@ -5,9 +5,10 @@ import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
+import { afterPaint } from '../../../utils/after_paint';
 import { LoadingWidget } from '../../widget/loading_widget';
+import { useShownLater } from '../../widget/use_shown_later';
 import { dashboardTabs } from './dashboard_tabs';
-import { usePaintedFirst } from './use_painted_first';
 import './dash_board_manager_screen.css';
 
 const createController = () => new DashboardManagerController(dashboardTabs());
@@ -25,7 +26,8 @@ export function createDashBoardManagerScreen() {
 const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
   const controller = useController(DashboardManagerController, createController);
   const tab = controller.tabs[controller.currentIndex];
-  const shellPainted = usePaintedFirst();
+  // The first tab is built after the shell has painted: together they would be one long task.
+  const shellPainted = useShownLater(afterPaint);
   return (
     <div className="dashboard-shell">
       <div className="dashboard-shell__body" key={controller.currentIndex}>

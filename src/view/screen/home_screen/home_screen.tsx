@@ -3,10 +3,12 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import { HomeController } from '../../../core/controller/home_controller/home_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { dateFormatted, dateTimeText } from '../../../utils/helper';
+import { whenIdle } from '../../../utils/when_idle';
 import { pBold12, pRegular12 } from '../../../utils/text_style';
 import { prefetchCharts } from '../../widget/chart/echarts_loader';
 import { CommonIconButton } from '../../widget/common_button';
 import { sectionHeading } from '../../widget/section_heading';
+import { useShownLater } from '../../widget/use_shown_later';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
 import { buildListTile } from './build_list_tile';
@@ -16,12 +18,14 @@ import { myStoreDropDown, storeListWidget } from './my_store_drop_down';
 import { OrderGraph } from './order_graph';
 import { qrCodeWidget } from './qr_code_widget';
 import { showPopup } from './show_popup';
-import { useIdleReady } from './use_idle_ready';
 import { titleShowMoreWidget } from './title_show_more_widget';
 import { totalProductWidget } from './total_product_widget';
 import './home_screen.css';
 
 const HomeRecordSections = lazy(() => import('./home_record_sections'));
+
+/** At the latest 1.5 s after the first paint, even on a busy phone. */
+const whenIdleWithin = (run: () => void) => whenIdle(run, 1500);
 
 /** The dashboard tab: greeting, store, quick add, key figures, charts and the latest records. */
 const HomeScreen = observer(function HomeScreen() {
@@ -30,7 +34,7 @@ const HomeScreen = observer(function HomeScreen() {
   // The charts' library is wanted on the next screens too; fetch it once this one has painted.
   useEffect(() => prefetchCharts(), []);
   // The record sections start below the first screen: they are built once it has painted.
-  const lowerReady = useIdleReady();
+  const lowerReady = useShownLater(whenIdleWithin);
 
   const today = dateFormatted(dateTimeText(new Date()), 'MMM dd,yyyy');
   return (
