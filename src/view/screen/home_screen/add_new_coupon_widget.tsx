@@ -10,6 +10,7 @@ import { EditSheetFrame, sheetLabel } from '../../widget/edit_sheet_frame';
 import { Switch } from '../../widget/switch';
 import { TextInput } from '../../widget/text_input';
 import { calendarDatePicker } from './calendar_date_picker';
+import { dashedOutline } from '../../widget/dashed_outline';
 import './add_new_coupon_widget.css';
 
 /** The coupon sheet: name, flat or percentage discount, limit, expiry date, code and status. */
@@ -37,9 +38,7 @@ const AddNewCouponWidget = observer(function AddNewCouponWidget(values: CouponSh
         Code:
       </label>
       <div className="coupon-code-box">
-        <svg className="coupon-code-box__outline" aria-hidden="true">
-          <rect x="0.5" y="0.5" rx="25" ry="25" />
-        </svg>
+        {dashedOutline(25)}
         <TextInput id={codeId} className={`${pBold16} coupon-code-box__input`} controller={controller.codeController} placeholder="Generate Code" secret />
         <div className="coupon-code-box__generate">
           {/* The code is whatever is typed: "Generate" has nothing to do in this build. */}

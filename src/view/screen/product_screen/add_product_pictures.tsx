@@ -6,6 +6,7 @@ import { pMedium12, pMedium14, pSemiBold12 } from '../../../utils/text_style';
 import { addAttachmentWidget } from '../../widget/add_attachment_widget';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { ProductPicture } from './product_picture';
+import { dashedOutline } from '../../widget/dashed_outline';
 import './add_product_pictures.css';
 
 /** An attachment box: "+ Add attachment..." until a file is chosen, then the file's name. */
@@ -21,9 +22,7 @@ export function attachmentBox(label: string, path: string, onTap: () => void) {
 function dashedBox(label: string, height: number, onTap: () => void, content: ReactNode) {
   return (
     <button type="button" className="dashed-box" aria-label={label} onClick={onTap}>
-      <svg className="dashed-box__outline" aria-hidden="true">
-        <rect x="0.5" y="0.5" rx="15" ry="15" />
-      </svg>
+      {dashedOutline(15)}
       <span className="dashed-box__content" style={{ height }}>
         {content}
       </span>
