@@ -1,3 +1,5 @@
+import { nextPaint } from './utils/later';
+
 /**
  * The page's entry. The app's start-up script (src/main.tsx: React and the app)
  * is evaluated in one long task; started at once, it could take the main thread
@@ -14,19 +16,6 @@ function nothingToPaint(): boolean {
   return !document.getElementById('root')?.firstElementChild || 'signedIn' in document.documentElement.dataset;
 }
 
-/**
- * Settles once the next frame has been drawn: an animation frame callback runs
- * just before the drawing, a task queued from it runs after. A hidden page
- * draws no frames, so it does not wait at all.
- */
-function nextFrameDrawn(): Promise<void> {
-  return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') return resolve();
-    document.addEventListener('visibilitychange', () => resolve(), { once: true });
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 function startUpScript(): string {
   const link = document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][data-start-up]');
   if (!link) throw new Error('The page does not name its start-up script');
@@ -35,7 +24,7 @@ function startUpScript(): string {
 
 async function boot(): Promise<void> {
   const address = startUpScript();
-  if (!loginPainted() && !nothingToPaint()) await nextFrameDrawn();
+  if (!loginPainted() && !nothingToPaint()) await nextPaint();
   await import(/* @vite-ignore */ address);
 }
 

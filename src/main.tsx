@@ -9,6 +9,7 @@ import { registry } from './core/registry/registry';
 import { ScreenChooser } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
 import { appEnv, EnvFile } from './utils/env';
+import { afterPaint } from './utils/later';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
 import { Prefs } from './utils/prefer';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
@@ -48,8 +49,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   stopFocusZoomOnIos();
-  // The apps' splash screen goes once the first screen has painted (two frames after it is rendered).
-  const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(() => void hideSplashScreen()));
+  // The apps' splash screen goes once the first screen has painted.
+  const hideSplashAfterPaint = () => afterPaint(() => void hideSplashScreen());
   let root: Root | null = null;
   const showFailure = (reason: string) => {
     delete document.documentElement.dataset.signedIn;
@@ -59,7 +60,7 @@ async function main(): Promise<void> {
       root = createRoot(container);
     }
     root.render(<StartupErrorScreen reason={reason} onRetry={() => location.reload()} />);
-    afterPaint();
+    hideSplashAfterPaint();
   };
   try {
     // Opened even when the file failed, so the error screen shows in the stored layout.
@@ -85,7 +86,7 @@ async function main(): Promise<void> {
       root = createRoot(container);
       root.render(app);
     }
-    afterPaint();
+    hideSplashAfterPaint();
   } catch (error) {
     console.error(error);
     showFailure(`Start-up stopped unexpectedly: ${(error as Error).message}`);

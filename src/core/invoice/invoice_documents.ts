@@ -1,5 +1,6 @@
 import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import type { PageFormat } from './page_format';
+import { loadOnce } from '../../utils/load_once';
 
 // The invoice of this demo is the same every time, so each page format is
 // built once per visit, in a worker, and the bytes are kept: the preview,
@@ -93,9 +94,12 @@ export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDo
   };
 }
 
+/** The builder itself, for an engine without module workers. */
+const loadInvoiceBuilder = loadOnce(() => import('./generate_invoice'));
+
 /** The app's store: a module worker of our own origin, as the Content-Security-Policy requires. */
 export const invoiceDocuments: InvoiceDocumentStore = invoiceDocumentStore({
   createWorker: () => (typeof Worker === 'function' ? new Worker(new URL('./invoice_worker.ts', import.meta.url), { type: 'module' }) : null),
-  buildHere: async (format) => (await import('./generate_invoice')).generateInvoice(format),
+  buildHere: async (format) => (await loadInvoiceBuilder()).generateInvoice(format),
   baseUrl: () => document.baseURI,
 });

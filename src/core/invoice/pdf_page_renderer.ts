@@ -8,6 +8,7 @@ import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 // oxlint-disable-next-line import/default -- as above
 import rendererUrl from 'pdfjs-dist/build/pdf.renderer.min.mjs?url';
+import { loadOnce } from '../../utils/load_once';
 import { openOnce, pageAhead, type DocumentOpener, type DrawnAt } from './pdf_documents';
 
 export interface RenderedPage {
@@ -29,17 +30,15 @@ export interface RenderOptions {
 /** The message shown when this device cannot draw the pages. */
 export const cannotDisplayMessage = 'Unable to display the document';
 
-let library: Promise<typeof import('pdfjs-dist')> | null = null;
 let sharedWorker: PDFWorker | null = null;
 
-function loadLibrary(): Promise<typeof import('pdfjs-dist')> {
-  library ??= import('pdfjs-dist').then((pdfjs) => {
+const loadLibrary = loadOnce(() =>
+  import('pdfjs-dist').then((pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
     pdfjs.GlobalWorkerOptions.rendererSrc = rendererUrl;
     return pdfjs;
-  });
-  return library;
-}
+  }),
+);
 
 async function readyWorker(): Promise<{ pdfjs: typeof import('pdfjs-dist'); worker: PDFWorker }> {
   const pdfjs = await loadLibrary();

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentProps, type ComponentType } from 'react';
+import { loadOnce } from '../../utils/load_once';
 
 /** Any screen, whatever its props. */
 type Screen = ComponentType<any>;
@@ -11,26 +12,11 @@ type Screen = ComponentType<any>;
  * fallback for its reveal throttle (about 300 ms).
  */
 export function preloadedScreen<M extends { default: Screen }>(load: () => Promise<M>) {
-  let loaded: M['default'] | null = null;
-  let loading: Promise<M> | null = null;
-  const preload = (): Promise<M> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again on the next use.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(load);
   const Lazy = lazy(preload);
   function PreloadedScreen(props: ComponentProps<M['default']>) {
     // Chosen once per page: a screen never swaps its own type while shown.
-    const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    const [Shown] = useState<Screen>(() => preload.value?.default ?? Lazy);
     return <Shown {...props} />;
   }
   return { Screen: PreloadedScreen, preload };

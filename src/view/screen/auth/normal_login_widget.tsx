@@ -6,7 +6,7 @@ import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { Validator } from '../../../utils/validator';
-import { whenIdle } from '../../../utils/when_idle';
+import { whenIdle } from '../../../utils/later';
 import { pBold30, pMedium14 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { CommonButton } from '../../widget/common_button';

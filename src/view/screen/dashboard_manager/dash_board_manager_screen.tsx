@@ -5,7 +5,7 @@ import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
-import { afterPaint } from '../../../utils/after_paint';
+import { afterPaint } from '../../../utils/later';
 import { LoadingWidget } from '../../widget/loading_widget';
 import { useShownLater } from '../../widget/use_shown_later';
 import { dashboardTabs } from './dashboard_tabs';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pageFormatForLocale } from '../../../core/controller/order_controller/invoice_pdf_view_controller';
 import { invoiceDocuments } from '../../../core/invoice/invoice_documents';
 import type { PageFormat } from '../../../core/invoice/page_format';
-import { whenIdle } from '../../../utils/when_idle';
+import { whenIdle } from '../../../utils/later';
 
 /** The page format the preview opens with on this device. */
 export function initialPageFormat(): PageFormat {

@@ -5,7 +5,7 @@ import { nav } from '../../../core/navigation/navigator';
 import { copyText } from '../../../core/platform/clipboard';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
-import { whenIdle } from '../../../utils/when_idle';
+import { afterPaint, whenIdle } from '../../../utils/later';
 import { pMedium12, pMedium18, pRegular10, pRegular12 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
 import { simpleAppBar } from '../../widget/simple_app_bar';
@@ -39,17 +39,17 @@ function usePrefetchedInvoiceViewer(screen: RefObject<HTMLDivElement | null>): v
 let previewPending = false;
 
 /**
- * Opens the receipt in a task of its own, so the tap is answered at once and
- * putting up the preview is not part of it; a second tap meanwhile opens
- * nothing more.
+ * Opens the receipt once the tap's own frame has been painted, so the tap is
+ * answered at once and putting up the preview is not part of it; a second
+ * tap meanwhile opens nothing more.
  */
 function _openInvoicePreview(): void {
   if (previewPending) return;
   previewPending = true;
-  setTimeout(() => {
+  afterPaint(() => {
     previewPending = false;
     nav.push(<invoiceViewer.Screen />);
-  }, 0);
+  });
 }
 
 function orderHeaderWidget(shownOrder: OrderSummary) {

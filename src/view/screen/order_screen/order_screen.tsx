@@ -12,7 +12,7 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
-import { whenIdle } from '../../../utils/when_idle';
+import { whenIdle } from '../../../utils/later';
 import { useInvoiceBuiltAhead } from './invoice_ahead';
 import { preloadedScreen } from '../../widget/preloaded_screen';
 import './order_screen.css';

@@ -5,6 +5,7 @@ import { ProductController } from '../../../core/controller/product_controller/p
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { guardOnly } from '../../../utils/demo_gate';
+import { whenIdle } from '../../../utils/later';
 import { pRegular10 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
 import { commonHintDropdownWidget } from '../../widget/common_dropdown';
@@ -24,12 +25,7 @@ const categoryEntries = ['Plants', 'Home', 'Furniture'];
 function usePrefetchedDetail(): void {
   useEffect(() => {
     const prefetch = () => void import('./product_detail_screen').then((module) => module.prefetchProductDetail()).catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(prefetch, 500);
-    return () => clearTimeout(handle);
+    return whenIdle(prefetch, 2000);
   }, []);
 }
 

@@ -8,7 +8,7 @@ import { fileShareService } from '../../../../core/platform/share_file';
 import { useController } from '../../../../core/registry/use_controller';
 import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
-import { afterPaint } from '../../../../utils/after_paint';
+import { afterPaint } from '../../../../utils/later';
 import { InvoiceActionBar } from './invoice_action_bar';
 import { pageMessageWidget, pagePixelsPerPoint, PdfPageList } from './pdf_page_list';
 import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer, prepareFirstPage } from '../../../../core/invoice/pdf_page_renderer';

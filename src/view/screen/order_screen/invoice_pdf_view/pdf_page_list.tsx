@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { pRegular14 } from '../../../../utils/text_style';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { cannotDisplayMessage, renderPdfPages } from '../../../../core/invoice/pdf_page_renderer';
-import { afterPaint } from '../../../../utils/after_paint';
+import { afterPaint } from '../../../../utils/later';
 
 /** Pages are never wider than this, however wide the screen. */
 const maxPageWidth = 700;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './when_idle';
+import { afterFrames, whenIdle } from './later';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -67,5 +67,28 @@ describe('whenIdle', () => {
     expect(run).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('afterFrames', () => {
+  it('runs at the start of the given frame, and not when cancelled before it', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => void (frames[id - 1] = () => undefined));
+    const drawFrame = () => frames.splice(0).forEach((frame) => frame(0));
+    const run = vi.fn();
+    afterFrames(3, run);
+    drawFrame();
+    drawFrame();
+    expect(run).not.toHaveBeenCalled();
+    drawFrame();
+    expect(run).toHaveBeenCalledOnce();
+
+    const cancelled = vi.fn();
+    const stop = afterFrames(2, cancelled);
+    drawFrame();
+    stop();
+    drawFrame();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
