@@ -34,6 +34,11 @@ export class DexieBackend implements Backend {
     const blocked = new Promise<never>((_, reject) => db.on('blocked', () => reject(new StoreOpenError('blocked'))));
     try {
       await Promise.race([db.open(), blocked]);
+      // Dexie opens a database a newer app has upgraded as long as its tables
+      // exist; rows of a newer shape must not be read or written by this one.
+      // (IndexedDB's own version is Dexie's times ten.)
+      const latest = Math.max(...options.versions.map((step) => step.version));
+      if (db.backendDB().version / 10 > latest) throw new StoreOpenError('newer');
     } catch (error) {
       db.close();
       throw error;
