@@ -1,4 +1,4 @@
-import type { WriteTables } from './backend';
+import type { ReadTables, WriteTables } from './backend';
 import { validNumbers, type CollectionContext } from './collection';
 import { Live } from './live';
 import { normalEmail } from './owner_account';
@@ -26,12 +26,15 @@ const alsoWrite: Partial<Record<SettingName, (tables: WriteTables, value: Settin
   },
 };
 
+const storedSetting = async <N extends SettingName>(tables: ReadTables, name: N): Promise<SettingKinds[N]> =>
+  ((await tables.settings.get(name))?.value as SettingKinds[N] | undefined) ?? settingDefaults()[name];
+
 export function settingDoors(context: CollectionContext, vault: SecretVault): Pick<Store, 'email' | 'loyalty' | 'payment' | 'profile'> {
   const { backend } = context;
 
   const read = async <N extends SettingName>(name: N): Promise<SettingKinds[N]> => {
     try {
-      return await backend.read(async (tables) => ((await tables.settings.get(name))?.value as SettingKinds[N] | undefined) ?? settingDefaults()[name]);
+      return await backend.read((tables) => storedSetting(tables, name));
     } catch (error) {
       throw storeErrorOf(error);
     }
@@ -39,7 +42,10 @@ export function settingDoors(context: CollectionContext, vault: SecretVault): Pi
 
   const save = async <N extends SettingName>(name: N, input: Record<string, unknown>): Promise<SettingKinds[N]> => {
     const secretName: SecretName | undefined = (secretOfSetting as Partial<Record<SettingName, SecretName>>)[name];
-    const { [secretName ?? '']: secret, ...fields } = input;
+    // The secret travels with its setting's fields but is stored apart from them.
+    const fields = { ...input };
+    const secret = secretName === undefined ? undefined : fields[secretName];
+    if (secretName !== undefined) delete fields[secretName];
     if (secretName !== undefined && typeof secret !== 'string') throw new StoreError('invalid');
     // Sealed before the transaction: a WebCrypto call inside it would end it.
     const sealed = secretName && secret ? await vault.seal(secretName, secret as string) : null;
@@ -70,7 +76,7 @@ export function settingDoors(context: CollectionContext, vault: SecretVault): Pi
 
   const door = <N extends SettingName>(name: N) =>
     ({
-      live: () => new Live<SettingKinds[N] | undefined>(undefined, (next, fail) => backend.observe(async (tables) => ((await tables.settings.get(name))?.value as SettingKinds[N] | undefined) ?? settingDefaults()[name], next, fail)),
+      live: () => new Live<SettingKinds[N] | undefined>(undefined, (next, fail) => backend.observe((tables) => storedSetting(tables, name), next, fail)),
       get: () => read(name),
       save: (value: object) => save(name, value as Record<string, unknown>),
     }) as SettingDoor<SettingKinds[N], never>;
