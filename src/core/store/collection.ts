@@ -77,7 +77,7 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
   };
 
   return {
-    live: (query) => new Live<readonly R[]>([], (next, fail) => backend.observe((tables) => table(tables as WriteTables).list(options(query)), next, fail)),
+    live: (query, window) => new Live<readonly R[]>([], (next, fail) => backend.observe((tables) => table(tables as WriteTables).list({ ...options(query), ...window }), next, fail)),
     get: (id) => read((tables) => table(tables).get(id)),
     count: (query) => read((tables) => table(tables).count(options(query))),
     range: (offset, limit, query) => read((tables) => table(tables).list({ ...options(query), offset, limit })),

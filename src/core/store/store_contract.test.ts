@@ -57,11 +57,16 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
     list.dispose();
   });
 
-  it('reads a window of rows and the rows a search finds', async () => {
+  it('reads a window of rows, live too, and the rows a search finds', async () => {
     await start();
     expect((await store.categories.range(2, 3)).map((c) => c.name)).toEqual(['Gourmet Collection', 'Fruits', 'Beans']);
     expect((await store.orders.range(0, 5, { search: '  DEMO ' })).map((o) => o.customerName)).toEqual(['Demo']);
     expect(await store.categories.count({ search: 'grocery' })).toBe(6);
+    const window = store.categories.live({}, { offset: 5, limit: 5 });
+    expect((await settled(window, (rows) => rows.length === 2)).map((c) => c.name)).toEqual(['Dates', 'Vegetables']);
+    await store.categories.create({ name: 'Nuts', heading: 'Shop', group: 'Grocery', picture: { kind: 'asset', path: 'assets/images/sample.svg' }, icon: null, trending: false });
+    expect((await settled(window, (rows) => rows.length === 3)).map((c) => c.name)).toEqual(['Dates', 'Vegetables', 'Nuts']);
+    window.dispose();
   });
 
   it.each([

@@ -24,8 +24,8 @@ export type Draft<R> = WithNewPictures<Omit<R, 'id' | 'createdAt'>>;
  * owner what happened and what to do, and then nothing of it is stored.
  */
 export interface Collection<R> {
-  /** The rows in the list's order, kept up to date. */
-  live(query?: ListQuery): LiveList<R>;
+  /** The rows in the list's order, kept up to date; with a window, only those rows (a list that renders the rows near the viewport). */
+  live(query?: ListQuery, window?: { readonly offset: number; readonly limit: number }): LiveList<R>;
   get(id: string): Promise<R | undefined>;
   /** For a list that renders only the rows near the viewport: how many rows, and a window of them. */
   count(query?: ListQuery): Promise<number>;
