@@ -1,5 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { MemoryBackend } from './memory_backend';
+import { OwnerAccount, type OwnerRow } from './owner_account';
+import { derivePasswordBits } from './password_hash';
 import { remainingWait, throttledMessage, waitAfter } from './sign_in_throttle';
 import { StoreError } from './store_failure';
 import { openTestDatabase, testClock } from './store_test_support';
@@ -44,6 +47,15 @@ describe('the owner account', () => {
     expect(await refusal(store.account.signIn('owner@example.test', 'wrong'))).toMatch(/^credentials: /);
     expect(await refusal(store.account.signIn('owner@example.test', 'a long passphrase'))).toBe('throttled: Too many tries. Try again in 1 second.');
     store.close();
+  });
+
+  it('hashes a password stored with fewer iterations again at its next sign-in', async () => {
+    const salt = new Uint8Array(16).fill(7);
+    const weak: OwnerRow = { email: 'owner@example.test', password: { algorithm: 'PBKDF2-SHA-256', iterations: 1_000, salt, hash: await derivePasswordBits('old scheme', salt, 1_000, 32) } };
+    const backend = new MemoryBackend({ account: [{ id: 'owner', value: weak }] });
+    expect(await new OwnerAccount(backend).signIn('owner@example.test', 'old scheme')).toBe('matched');
+    const stored = (await backend.read((tables) => tables.account.get('owner')))?.value as OwnerRow;
+    expect([stored.password.iterations, Buffer.from(stored.password.salt).equals(Buffer.from(salt))]).toEqual([600_000, false]);
   });
 
   it('checks the old password before it takes a new one', async () => {
