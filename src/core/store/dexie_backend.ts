@@ -1,0 +1,101 @@
+import { Dexie, liveQuery, type Collection, type Table, type Transaction } from 'dexie';
+import { orderRows, type Backend, type ListOptions, type ReadTables, type WriteTable, type WriteTables } from './backend';
+import { tableNames, type SchemaVersion, type TableName } from './schema';
+import { StoreOpenError } from './store_failure';
+import type { Seed } from './table_rows';
+
+export interface DexieBackendOptions {
+  readonly name: string;
+  readonly versions: readonly SchemaVersion[];
+  /** Rows put in once, in the transaction that creates the database. */
+  readonly seed: () => Seed;
+  /** A factory other than the page's (tests run on fake-indexeddb). */
+  readonly indexedDB?: IDBFactory;
+  readonly IDBKeyRange?: typeof IDBKeyRange;
+}
+
+/** The store build's rows: IndexedDB through Dexie; live reads hear other tabs' writes too. */
+export class DexieBackend implements Backend {
+  private constructor(readonly db: Dexie) {}
+
+  /** Opens (creating, seeding or upgrading as needed); rejects with what IndexedDB or Dexie raised. */
+  static async open(options: DexieBackendOptions): Promise<DexieBackend> {
+    const db = new Dexie(options.name, { indexedDB: options.indexedDB, IDBKeyRange: options.IDBKeyRange, autoOpen: false });
+    for (const step of options.versions) {
+      const version = db.version(step.version).stores(step.stores as Record<string, string | null>);
+      const upgrade = step.upgrade;
+      if (upgrade) version.upgrade((tx) => upgrade({ modify: async (table, change) => void (await tx.table(table).toCollection().modify(change)) }));
+    }
+    db.on('populate', (tx) => {
+      for (const [name, rows] of Object.entries(options.seed())) void tx.table(name).bulkAdd([...rows]);
+    });
+    // An older connection that does not let go (an old version of the app in
+    // another tab) would keep the open waiting for ever: give up and say so.
+    const blocked = new Promise<never>((_, reject) => db.on('blocked', () => reject(new StoreOpenError('blocked'))));
+    try {
+      await Promise.race([db.open(), blocked]);
+      // Dexie opens a database a newer app has upgraded as long as its tables
+      // exist; rows of a newer shape must not be read or written by this one.
+      // (IndexedDB's own version is Dexie's times ten.)
+      const latest = Math.max(...options.versions.map((step) => step.version));
+      if (db.backendDB().version / 10 > latest) throw new StoreOpenError('newer');
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return new DexieBackend(db);
+  }
+
+  // Each transaction's tables are bound to it: Dexie would lose an implicit
+  // one across an await of the store's own async helpers.
+  read<T>(run: (tables: ReadTables) => Promise<T>): Promise<T> {
+    return this.db.transaction('r', [...tableNames], (tx) => run(tablesOf((name) => tx.table(name))));
+  }
+
+  write<T>(run: (tables: WriteTables) => Promise<T>): Promise<T> {
+    return this.db.transaction('rw', [...tableNames], (tx: Transaction) => run(tablesOf((name) => tx.table(name))));
+  }
+
+  observe<T>(run: (tables: ReadTables) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void): () => void {
+    // A live query reads through the database itself, so Dexie sees what it depends on.
+    const tables = tablesOf((name) => this.db.table(name));
+    const subscription = liveQuery(() => run(tables)).subscribe({ next, error: fail });
+    return () => subscription.unsubscribe();
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
+
+function tablesOf(table: (name: TableName) => Table): WriteTables {
+  return Object.fromEntries(tableNames.map((name) => [name, dexieTable(() => table(name))])) as WriteTables;
+}
+
+function dexieTable<T>(table: () => Table<T, string>): WriteTable<T> {
+  const picked = (options: ListOptions<T>): Collection<T, string> => {
+    const base = options.where
+      ? table().where(options.where.index).equals(options.where.equals)
+      : options.orderBy
+        ? table().orderBy(options.orderBy)
+        : table().toCollection();
+    return options.filter ? base.filter(options.filter) : base;
+  };
+  return {
+    get: (id) => table().get(id),
+    list: async (options = {}) => {
+      // A parent's rows in another order are few: sorted here.
+      if (options.where && options.orderBy) return orderRows(await picked(options).toArray(), options);
+      let rows = picked(options);
+      // oxlint-disable-next-line unicorn/no-array-reverse -- a Dexie collection: reverse() only sets its direction
+      if (options.reverse) rows = rows.reverse();
+      if (options.offset) rows = rows.offset(options.offset);
+      if (options.limit !== undefined) rows = rows.limit(options.limit);
+      return rows.toArray();
+    },
+    count: (options = {}) => picked(options).count(),
+    put: (row) => table().put(row).then(() => undefined),
+    delete: (id) => table().delete(id),
+    clear: () => table().clear(),
+  };
+}

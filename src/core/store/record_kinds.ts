@@ -1,0 +1,53 @@
+import type { WriteTables } from './backend';
+import type { KindRules, RecordTable } from './collection';
+import { changeDashboard, orderChanged, orderCreated, orderDeleted, productCountChanged } from './dashboard_aggregate';
+import { dropUnusedPictures } from './picture_store';
+
+/** Deletes a parent's rows in a child table, with their pictures, inside the caller's transaction. */
+async function deleteChildren(tables: WriteTables, table: 'reviews' | 'couponUsages', index: string, parent: string): Promise<void> {
+  for (const row of await tables[table].list({ where: { index, equals: parent } })) {
+    await tables[table].delete(row.id);
+    await dropUnusedPictures(row, null, tables.pictures);
+  }
+}
+
+export const recordKinds: { readonly [T in RecordTable]: KindRules<T> } = {
+  products: {
+    table: 'products',
+    orderBy: 'createdAt',
+    searched: (product) => [product.name, product.category],
+    numbers: ['price', 'stock', 'discountAmount', 'rating'],
+    afterCreate: (tables) => changeDashboard(tables, productCountChanged(1)),
+    beforeDelete: async (tables, product) => {
+      await deleteChildren(tables, 'reviews', 'productId', product.id);
+      await changeDashboard(tables, productCountChanged(-1, product.id));
+    },
+  },
+  reviews: { table: 'reviews', orderBy: 'createdAt', parentIndex: 'productId', numbers: ['rating'] },
+  orders: {
+    table: 'orders',
+    orderBy: 'placedOn',
+    newestFirst: true,
+    searched: (order) => [order.number, order.customerName, order.status],
+    numbers: ['total'],
+    afterCreate: (tables, order) => changeDashboard(tables, orderCreated(order)),
+    afterUpdate: (tables, before, after) => changeDashboard(tables, orderChanged(before, after)),
+    beforeDelete: (tables, order) => changeDashboard(tables, orderDeleted(order)),
+  },
+  categories: {
+    table: 'categories',
+    orderBy: 'createdAt',
+    searched: (category) => [category.heading, category.name, category.group],
+  },
+  coupons: {
+    table: 'coupons',
+    orderBy: 'createdAt',
+    searched: (coupon) => [coupon.name, coupon.code],
+    numbers: ['discount'],
+    optionalNumbers: ['usageLimit'],
+    beforeDelete: (tables, coupon) => deleteChildren(tables, 'couponUsages', 'couponId', coupon.id),
+  },
+  couponUsages: { table: 'couponUsages', orderBy: 'createdAt', parentIndex: 'couponId', numbers: ['amount'] },
+  shippingMethods: { table: 'shippingMethods', orderBy: 'createdAt', numbers: ['amount', 'returnDays'] },
+  taxRates: { table: 'taxRates', orderBy: 'createdAt', numbers: ['amount'] },
+};

@@ -1,0 +1,45 @@
+/**
+ * The store: the one door through which records are read and written.
+ *
+ * Start-up calls `startStore(demoMode)` once; it opens the sample records in
+ * memory for the demo build, or the IndexedDB database for the store build
+ * (created and seeded with the same sample records on the first start), and
+ * rejects with a `StoreOpenError` whose message is the start-up error
+ * screen's reason. Controllers then use `appStore()`:
+ *
+ *   const list = appStore().products.live();      // list.value: observable rows; list.dispose() in onClose
+ *   await appStore().products.update(id, { price: 12.5 });
+ *
+ * Every change is one transaction and rejects with a `StoreError` whose
+ * `message` tells the owner what happened and what to do (a toast); then
+ * nothing of it is stored, so the screen keeps what was typed.
+ */
+import { openDatabaseSource, type DatabaseOptions } from './database_source';
+import { openSampleSource } from './sample_source';
+import type { Store } from './store_contract';
+
+let opened: Promise<Store> | null = null;
+let current: Store | null = null;
+
+/** Opens the store once, from the demo flag; later calls get the same store. */
+export function startStore(demoMode: boolean, options?: DatabaseOptions): Promise<Store> {
+  opened ??= (demoMode ? Promise.resolve(openSampleSource()) : openDatabaseSource(options)).then(
+    (store) => (current = store),
+    (error: unknown) => {
+      // A failed start is tried again on the next call ("Try again" reloads anyway).
+      opened = null;
+      throw error;
+    },
+  );
+  return opened;
+}
+
+/** The store that `startStore` opened. */
+export function appStore(): Store {
+  if (!current) throw new Error('The store is used before start-up opened it.');
+  return current;
+}
+
+export type { Collection, Draft, ListQuery, OwnerAccountDoor, SettingDoor, Store } from './store_contract';
+export { StoreError, StoreOpenError, type StoreFailure } from './store_failure';
+export { Live, type LiveList } from './live';

@@ -1,0 +1,89 @@
+import type { CategoryRecord, ProductRecord, ReviewRecord } from './catalogue_records';
+import type { DashboardRecord } from './dashboard_records';
+import type { Live, LiveList } from './live';
+import type { CouponRecord, CouponUsageRecord, ShippingMethodRecord, TaxRateRecord } from './offer_records';
+import type { OrderRecord } from './order_records';
+import type { PictureRow, WithNewPictures } from './picture';
+import type { SecretName, SettingKinds } from './setting_records';
+import type { StorageSafety } from './storage_persistence';
+
+/** Which rows a list read gives: a parent's children, and those whose searched texts hold `search`. */
+export interface ListQuery {
+  /** The product of a review, the coupon of a usage. */
+  readonly parent?: string;
+  /** Matched ignoring case and surrounding spaces; empty means every row. */
+  readonly search?: string;
+}
+
+/** A record as a create takes it: no id or creation time, pictures possibly new. */
+export type Draft<R> = WithNewPictures<Omit<R, 'id' | 'createdAt'>>;
+
+/**
+ * One kind of record. Every change is one transaction: it resolves once all
+ * of it is stored, or rejects with a `StoreError` whose message tells the
+ * owner what happened and what to do, and then nothing of it is stored.
+ */
+export interface Collection<R> {
+  /** The rows in the list's order, kept up to date; with a window, only those rows (a list that renders the rows near the viewport). */
+  live(query?: ListQuery, window?: { readonly offset: number; readonly limit: number }): LiveList<R>;
+  get(id: string): Promise<R | undefined>;
+  /** For a list that renders only the rows near the viewport: how many rows, and a window of them. */
+  count(query?: ListQuery): Promise<number>;
+  range(offset: number, limit: number, query?: ListQuery): Promise<R[]>;
+  create(draft: Draft<R>): Promise<R>;
+  /** Rejects with the failure "missing" when the record has gone meanwhile. */
+  update(id: string, changes: Partial<Draft<R>>): Promise<R>;
+  /** Deleting a record that has already gone resolves too. */
+  delete(id: string): Promise<void>;
+}
+
+/** One setting; it always has a value (its defaults before the first save). */
+export interface SettingDoor<T, In = WithNewPictures<T>> {
+  live(): Live<T | undefined>;
+  get(): Promise<T>;
+  save(value: In): Promise<T>;
+}
+
+/** The owner's account: the e-mail and a password hash, never the password. */
+export interface OwnerAccountDoor {
+  exists(): Promise<boolean>;
+  /**
+   * The first sign-in on a device creates the account ("created"); later ones
+   * must match ("matched"). A wrong pair rejects with the failure
+   * "credentials", whichever half was wrong; after a failure the next try
+   * must wait longer each time ("throttled"), across reloads too.
+   */
+  signIn(email: string, password: string): Promise<'created' | 'matched'>;
+  /** Rejects with "oldPassword" when the old password does not match; throttled like a sign-in. */
+  changePassword(oldPassword: string, newPassword: string): Promise<void>;
+}
+
+/** The store's whole door: every record, setting, picture and secret goes through here. */
+export interface Store {
+  /** "sample": the sample records in memory (demo build); "database": IndexedDB (store build). */
+  readonly source: 'sample' | 'database';
+  readonly products: Collection<ProductRecord>;
+  readonly reviews: Collection<ReviewRecord>;
+  readonly orders: Collection<OrderRecord>;
+  readonly categories: Collection<CategoryRecord>;
+  readonly coupons: Collection<CouponRecord>;
+  readonly couponUsages: Collection<CouponUsageRecord>;
+  readonly shippingMethods: Collection<ShippingMethodRecord>;
+  readonly taxRates: Collection<TaxRateRecord>;
+  readonly email: SettingDoor<SettingKinds['email'], WithNewPictures<SettingKinds['email']> & { readonly mailPassword: string }>;
+  readonly loyalty: SettingDoor<SettingKinds['loyalty']>;
+  readonly payment: SettingDoor<SettingKinds['payment'], WithNewPictures<SettingKinds['payment']> & { readonly stripeSecret: string }>;
+  /** Saving the profile's e-mail changes the sign-in e-mail with it. */
+  readonly profile: SettingDoor<SettingKinds['profile']>;
+  /** The figure cards and home rows, kept up to date by the writes that change them. */
+  readonly dashboard: { live(): Live<DashboardRecord | undefined>; get(): Promise<DashboardRecord> };
+  /** A stored secret in clear, for a masked field; "" when none is stored. */
+  readSecret(name: SecretName): Promise<string>;
+  readPicture(id: string): Promise<PictureRow | undefined>;
+  readonly account: OwnerAccountDoor;
+  /** Whether the browser keeps the store safe from eviction (observable). */
+  readonly persistence: { readonly safety: StorageSafety };
+  /** "Delete Store": erases every record, picture, secret, the vault key and the owner account. */
+  wipe(): Promise<void>;
+  close(): void;
+}

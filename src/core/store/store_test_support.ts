@@ -1,0 +1,44 @@
+import { Dexie } from 'dexie';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { when } from 'mobx';
+import { openDatabaseSource, type DatabaseOptions } from './database_source';
+import type { Live } from './live';
+import { openSampleSource } from './sample_source';
+import type { Store } from './store_contract';
+
+// Dexie's live queries stay silent where the page has no IndexedDB of its own
+// (Node); each test database still runs on a fake factory of its own.
+Dexie.dependencies.indexedDB ??= new IDBFactory();
+Dexie.dependencies.IDBKeyRange ??= IDBKeyRange;
+
+/** A clock the test moves by hand. */
+export function testClock(start = Date.UTC(2026, 0, 5)) {
+  const clock = { time: start, now: () => clock.time, advance: (ms: number) => void (clock.time += ms) };
+  return clock;
+}
+
+/** A browser's storage manager that grants persistence and counts the asks. */
+export function grantingStorage() {
+  const storage = { asks: 0, kept: false, persisted: async () => storage.kept, persist: async () => (storage.asks++, (storage.kept = true)) };
+  return storage;
+}
+
+/** A database on a fresh fake IndexedDB of its own, unless one is given (a second tab, a reload). */
+export function openTestDatabase(options: DatabaseOptions = {}): Promise<Store> {
+  return openDatabaseSource({ indexedDB: new IDBFactory(), IDBKeyRange, storage: grantingStorage(), ...options });
+}
+
+/** The two sources behind the one contract. */
+export const sources: ReadonlyArray<readonly [name: string, open: (now: () => number) => Promise<Store>]> = [
+  ['sample source', async (now) => openSampleSource({ now })],
+  ['database source', (now) => openTestDatabase({ now })],
+];
+
+/** Waits until a live value satisfies `test` (the store's own updates, never a timer). */
+export async function settled<T>(live: Live<T>, test: (value: T) => boolean): Promise<T> {
+  await when(() => live.state === 'failed' || (live.state === 'ready' && test(live.value)));
+  if (live.error) throw live.error;
+  return live.value;
+}
+
+export const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
