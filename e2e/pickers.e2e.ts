@@ -123,3 +123,16 @@ for (const box of attachmentBoxes) {
     await expect(fileInputs(page)).toHaveCount(0);
   });
 }
+
+test('a long file name without break points wraps inside its box on a 320 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 860 });
+  const box = await attachmentBoxes[1].open(page);
+  const name = 'IMG_20240101_123456789_ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.jpg';
+  const chooser = page.waitForEvent('filechooser');
+  await box.tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from('ffd8ff', 'hex') });
+  await expect(box).toHaveText(name);
+  const [outer, label] = await Promise.all([box.boundingBox(), box.getByText(name).boundingBox()]);
+  expect(label!.x).toBeGreaterThanOrEqual(outer!.x);
+  expect(label!.x + label!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+});
