@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test, toast } from './support';
 import { openFromDrawer, sheetOf } from './sheets';
-import { openAddForm } from './product_support';
+import { openAddForm, samplePicture } from './product_support';
 
 declare global {
   interface Window {
@@ -135,4 +135,20 @@ test('a long file name without break points wraps inside its box on a 320 px scr
   const [outer, label] = await Promise.all([box.boundingBox(), box.getByText(name).boundingBox()]);
   expect(label!.x).toBeGreaterThanOrEqual(outer!.x);
   expect(label!.x + label!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+});
+
+test('a chooser that closed without a word is ended by the next tap, so one file input at most is in the page', async ({ page }) => {
+  const cover = await pictureBoxes[0].open(page);
+  let chooser = page.waitForEvent('filechooser');
+  await cover.tap();
+  await chooser;
+  // No answer and no cancel: what a browser without the `cancel` event leaves behind.
+  chooser = page.waitForEvent('filechooser');
+  await cover.tap();
+  await chooser;
+  await expect(fileInputs(page)).toHaveCount(1);
+  await expect(toast(page)).toHaveText('File not pick');
+  await fileInputs(page).setInputFiles(samplePicture('mango.svg'));
+  await expect(cover.getByRole('img', { name: 'mango.svg' })).toBeVisible();
+  await expect(fileInputs(page)).toHaveCount(0);
 });
