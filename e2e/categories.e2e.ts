@@ -78,7 +78,7 @@ test('an incomplete sheet says "Please fill all field"; a complete one meets the
   await expect(toast(page)).toHaveText(incomplete);
 
   await pickPicture(page, sheet.getByRole('button', { name: /^Image: / }));
-  await expect(sheet.getByRole('button', { name: /^Image: / })).not.toHaveAccessibleName('Image: + Add attachment...');
+  await expect(sheet.getByRole('button', { name: /^Image: / })).toHaveAccessibleName('Image: photo.png');
   await update.click();
   await expect(toast(page)).toHaveText(incomplete);
 

@@ -62,7 +62,7 @@ test('a picked logo completes the edit sheet for the demo gate and stays for lat
   await openShipping(page);
   await slideTo(page, 1, 'Edit');
   await pickPicture(page, imageBox(page), 'logo.png');
-  await expect(imageBox(page)).not.toHaveAccessibleName('Image: Add attachment...');
+  await expect(imageBox(page)).toHaveAccessibleName('Image: logo.png');
   const picked = await imageBox(page).getAttribute('aria-label');
   await sheetOf(page, 'Add Shipping').getByRole('button', { name: 'Update' }).click();
   await expect(toast(page)).toHaveText(demoRefusal);

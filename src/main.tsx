@@ -4,7 +4,7 @@ import { LogOutController } from './core/controller/setting_controller/log_out_c
 import { ThemeController } from './core/controller/setting_controller/theme_controller';
 import { wireBackButton } from './core/navigation/back_button';
 import { nav } from './core/navigation/navigator';
-import { hideSplashScreen } from './core/platform/native_shell';
+import { nativeShell } from './core/platform/native_shell';
 import { registry } from './core/registry/registry';
 import { ScreenChooser } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   if (!container) return;
   stopFocusZoomOnIos();
   // The apps' splash screen goes once the first screen has painted.
-  const hideSplashAfterPaint = () => afterPaint(() => void hideSplashScreen());
+  const hideSplashAfterPaint = () => afterPaint(() => void nativeShell.hideSplashScreen());
   let root: Root | null = null;
   const showFailure = (reason: string) => {
     delete document.documentElement.dataset.signedIn;

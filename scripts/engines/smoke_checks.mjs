@@ -155,6 +155,22 @@ export const smokeChecks = [
       await waitFor(driver, 'the dark page', () => getComputedStyle(document.querySelector('.nav-page:not([hidden])')).backgroundColor === 'rgb(10, 10, 19)');
     },
   },
+  {
+    name: 'one tap on "Cover Image" opens the file chooser, and no file input stays behind',
+    async run(driver, baseUrl) {
+      await signIn(driver, baseUrl);
+      await tap(driver, 'tab', 'Products');
+      await waitFor(driver, 'the "Add Product" button', hasRole, { role: 'button', name: 'Add Product' });
+      await tap(driver, 'button', 'Add Product');
+      await waitFor(driver, 'the "Cover Image" box', hasRole, { role: 'button', name: 'Cover Image' });
+      await tap(driver, 'button', 'Cover Image');
+      // The driver cancels a chooser that nobody fills in, and the app answers the cancel with its toast:
+      // a chooser that never opened leaves the page silent.
+      await waitFor(driver, 'the toast "File not pick"', () => document.querySelector('[role=status]')?.textContent?.trim() === 'File not pick');
+      const inputs = await driver.js(() => document.querySelectorAll('input[type=file]').length);
+      if (inputs !== 0) throw new Error(`${inputs} file input(s) left in the page`);
+    },
+  },
 ];
 
 /** Marks the innermost visible element whose own text is exactly this. */

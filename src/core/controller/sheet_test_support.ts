@@ -1,6 +1,4 @@
-import { vi } from 'vitest';
 import { Prefs, type PrefsStorage } from '../../utils/prefer';
-import type { ImagePicker, PickedImage } from '../platform/image_picker';
 
 /** A device store that keeps everything in memory. */
 const memoryStorage = (): PrefsStorage => {
@@ -16,13 +14,4 @@ const memoryStorage = (): PrefsStorage => {
 export async function startPrefs(demo: boolean): Promise<void> {
   await Prefs.init(memoryStorage());
   await Prefs.setBool('IS_DEMO_MODE', demo);
-}
-
-export function picture(path: string) {
-  const release = vi.fn<() => void>();
-  return { path, release } satisfies PickedImage;
-}
-
-export function pickerGiving(...results: (PickedImage | null)[]): ImagePicker {
-  return { pickImage: vi.fn(async () => results.shift() ?? null) };
 }

@@ -1,15 +1,9 @@
-import { serviceLoader } from './service_loader';
+import { webClipboard } from './clipboard.web';
+import type { ClipboardService } from './clipboard_types';
+import { deviceService } from './device_service';
 
-const loadCopy = serviceLoader<(text: string) => Promise<void>>(
-  () => import('./clipboard.web').then((module) => module.webCopyText),
-  () => import('./clipboard.native').then((module) => module.nativeCopyText),
+// Bundled for the browser: Safari writes to the clipboard only inside the tap's own task.
+export const clipboard = deviceService<ClipboardService>(
+  { web: webClipboard, native: () => import('./clipboard.native').then((module) => module.nativeClipboard) },
+  { copyText: true },
 );
-
-/** Puts a text on the system clipboard; nothing is reported either way. */
-export async function copyText(text: string): Promise<void> {
-  try {
-    await (await loadCopy())(text);
-  } catch {
-    // The copy has no success or failure message.
-  }
-}

@@ -1,3 +1,11 @@
-export async function webCopyText(text: string): Promise<void> {
-  await navigator.clipboard.writeText(text);
-}
+import type { ClipboardService } from './clipboard_types';
+
+export const webClipboard: ClipboardService = {
+  async copyText(text) {
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch {
+      // Refused (no permission, no focus): the copy has no failure message.
+    }
+  },
+};

@@ -1,30 +1,27 @@
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import type { FilePicker, PickedFile } from './file_picker';
+import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker';
+import type { FilePicker } from './file_picker_types';
+import { pickedFromAddress } from './picked_address.native';
+import type { PickedFile } from './picked_file';
 
-// The plugins' file addresses need nothing freed.
-const kept = (path: string, url: string): PickedFile => ({ path, url, release: () => undefined });
-
-/** The file picker and gallery plugins, loaded on first use; a cancel (or any refusal) reads as nothing picked. */
+/** The file picker and gallery plugins; a cancel (or any refusal) reads as nothing picked. */
 export const nativeFilePicker: FilePicker = {
   async pickFile(kind) {
-    const { FilePicker: Picker } = await import('@capawesome/capacitor-file-picker');
     try {
-      const { files } = await Picker.pickFiles({ limit: 1, types: kind === 'images' ? ['image/*'] : undefined });
+      const { files } = await FilePickerPlugin.pickFiles({ limit: 1, types: kind === 'images' ? ['image/*'] : undefined });
       const file = files[0];
       if (!file?.path) return null;
-      return kept(file.path, file.webPath ?? Capacitor.convertFileSrc(file.path));
+      return await pickedFromAddress(file.webPath ?? Capacitor.convertFileSrc(file.path), file.name);
     } catch {
       return null;
     }
   },
   async pickImages() {
-    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     try {
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true, limit: 0 });
-      return results.flatMap((result) => {
-        const url = result.webPath;
-        return url ? [kept(result.uri ?? url, url)] : [];
-      });
+      const picked = await Promise.all(results.map((result) => (result.webPath ? pickedFromAddress(result.webPath) : null)));
+      return picked.filter((file): file is PickedFile => file !== null);
     } catch {
       return [];
     }

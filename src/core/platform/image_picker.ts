@@ -1,25 +1,9 @@
-import { serviceLoader } from './service_loader';
+import { deviceService } from './device_service';
+import { webImagePicker } from './image_picker.web';
+import type { ImagePicker } from './image_picker_types';
 
-export type ImageSource = 'camera' | 'gallery';
-
-/** A picture the owner picked; `release` frees what the address holds on to. */
-export interface PickedImage {
-  /** An address an <img> can show. */
-  readonly path: string;
-  release(): void;
-}
-
-/** The device's camera and photo gallery; resolves null when the owner cancels. */
-export interface ImagePicker {
-  pickImage(source: ImageSource): Promise<PickedImage | null>;
-}
-
-// The browser build uses a file input, the apps the camera plugin.
-const loadPicker = serviceLoader<ImagePicker>(
-  () => import('./image_picker.web').then((module) => module.webImagePicker),
-  () => import('./image_picker.native').then((module) => module.nativeImagePicker),
+// Bundled for the browser: WebKit opens a file chooser only inside the tap's own task.
+export const imagePicker = deviceService<ImagePicker>(
+  { web: webImagePicker, native: () => import('./image_picker.native').then((module) => module.nativeImagePicker) },
+  { pickImage: true },
 );
-
-export const imagePicker: ImagePicker = {
-  pickImage: async (source) => (await loadPicker()).pickImage(source),
-};

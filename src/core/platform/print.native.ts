@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Printer } from '@capgo/capacitor-printer';
-import type { PrintService } from './print';
+import type { PrintService } from './print_types';
 import { bytesToBase64 } from '../../utils/base64';
 
 export const nativePrintService: PrintService = {

@@ -1,23 +1,11 @@
-import { serviceLoader } from './service_loader';
+import { deviceService } from './device_service';
+import type { PrintService } from './print_types';
 
-/**
- * How a print request ended, as far as the platform tells. Only a service
- * that reports a finished job answers 'printed'; a browser's print dialog and
- * the native print sheet say nothing about the job, so they answer 'unknown'.
- */
-export type PrintOutcome = 'printed' | 'cancelled' | 'unknown';
-
-/** The system print service for PDF documents. */
-export interface PrintService {
-  canPrint(): Promise<boolean>;
-  /** Opens the print dialog for the document under the given job name. */
-  print(pdf: Uint8Array, jobName: string): Promise<PrintOutcome>;
-  /** Lets go of what the last print still holds (the web print frame). */
-  release?(): void;
-}
-
-/** The web or native implementation, loaded on first use. */
-export const printService = serviceLoader<PrintService>(
-  () => import('./print.web').then((module) => module.webPrintService),
-  () => import('./print.native').then((module) => module.nativePrintService),
+// The browser's print code (frame, page pictures, its stylesheet) loads with the first use.
+export const printService = deviceService<PrintService>(
+  {
+    web: () => import('./print.web').then((module) => module.webPrintService),
+    native: () => import('./print.native').then((module) => module.nativePrintService),
+  },
+  { canPrint: true, print: true, release: true },
 );

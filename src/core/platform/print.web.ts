@@ -1,4 +1,4 @@
-import type { PrintService } from './print';
+import type { PrintService } from './print_types';
 import './print.web.css';
 
 /** Page pictures for browsers that cannot show a PDF inline, at print resolution. */
@@ -127,5 +127,7 @@ export const webPrintService: PrintService = {
     // A browser never says whether the job went to a printer.
     return 'unknown';
   },
-  release: releaseAll,
+  async release() {
+    releaseAll();
+  },
 };

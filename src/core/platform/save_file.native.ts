@@ -3,7 +3,8 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import { Downloads } from './android_downloads';
-import { chooseFileName, type FileSaveService, type NameState, type OwnFileTest } from './save_file';
+import { chooseFileName, type NameState } from './save_file_names';
+import type { FileSaveService, OwnFileTest } from './save_file_types';
 
 /**
  * Where saved files go: the shared Download folder on Android

@@ -1,4 +1,4 @@
-import type { FileSaveService } from './save_file';
+import type { FileSaveService } from './save_file_types';
 
 // Long enough for every browser to have started reading the file.
 const revokeAfterMs = 10_000;

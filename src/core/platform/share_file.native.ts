@@ -1,9 +1,9 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { bytesToBase64 } from '../../utils/base64';
-import type { FileShareService } from './share_file';
+import type { FileShareService } from './share_file_types';
 
-export const nativeFileShareService: FileShareService = {
+export const nativeFileShare: FileShareService = {
   async canShareFiles() {
     return (await Share.canShare()).value;
   },

@@ -1,13 +1,9 @@
-import { serviceLoader } from './service_loader';
+import { deviceService } from './device_service';
+import { webFileShare } from './share_file.web';
+import type { FileShareService } from './share_file_types';
 
-/** The system share sheet for one file. */
-export interface FileShareService {
-  canShareFiles(): Promise<boolean>;
-  /** Hands the bytes to the share sheet as a file of that name; nothing is reported afterwards. */
-  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
-}
-
-export const fileShareService = serviceLoader<FileShareService>(
-  () => import('./share_file.web').then((module) => module.webFileShareService),
-  () => import('./share_file.native').then((module) => module.nativeFileShareService),
+// Bundled for the browser, like the text share: the sheet opens only while the tap's activation lasts.
+export const fileShareService = deviceService<FileShareService>(
+  { web: webFileShare, native: () => import('./share_file.native').then((module) => module.nativeFileShare) },
+  { canShareFiles: true, shareFile: true },
 );

@@ -1,10 +1,10 @@
-import type { FileShareService } from './share_file';
+import type { FileShareService } from './share_file_types';
 
 function asFile(bytes: Uint8Array, fileName: string, mimeType: string): File {
   return new File([bytes as BlobPart], fileName, { type: mimeType });
 }
 
-export const webFileShareService: FileShareService = {
+export const webFileShare: FileShareService = {
   async canShareFiles() {
     if (typeof navigator.canShare !== 'function' || typeof navigator.share !== 'function') return false;
     try {

@@ -1,18 +1,20 @@
-import { copyText } from './clipboard';
-import type { ShareOutcome } from './share_text';
+import { Share } from '@capacitor/share';
+import { nativeClipboard } from './clipboard.native';
+import type { TextShareService } from './share_text_types';
 
-/** The system share sheet through the share plugin, loaded on first use. */
-export async function nativeShareText(text: string, subject: string): Promise<ShareOutcome> {
-  const { Share } = await import('@capacitor/share');
-  const { value: canShare } = await Share.canShare();
-  if (!canShare) {
-    await copyText(text);
-    return 'copied';
-  }
-  try {
-    await Share.share({ text, title: subject, dialogTitle: subject });
-  } catch {
-    // A dismissed sheet rejects too; sharing reports nothing.
-  }
-  return 'shared';
-}
+/** The system share sheet through the share plugin; the clipboard where there is none. */
+export const nativeTextShare: TextShareService = {
+  async shareText(text, subject) {
+    const { value: canShare } = await Share.canShare();
+    if (!canShare) {
+      await nativeClipboard.copyText(text);
+      return 'copied';
+    }
+    try {
+      await Share.share({ text, title: subject, dialogTitle: subject });
+    } catch {
+      // A dismissed sheet rejects too; sharing reports nothing.
+    }
+    return 'shared';
+  },
+};

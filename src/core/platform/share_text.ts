@@ -1,14 +1,9 @@
-import { serviceLoader } from './service_loader';
+import { deviceService } from './device_service';
+import { webTextShare } from './share_text.web';
+import type { TextShareService } from './share_text_types';
 
-/** "shared": the share sheet took it (or was dismissed); "copied": there was no sheet, the text went to the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
-
-/** Hands a text to the system share sheet with a subject. */
-export type ShareText = (text: string, subject: string) => Promise<ShareOutcome>;
-
-const loadShareText = serviceLoader<ShareText>(
-  () => import('./share_text.web').then((module) => module.webShareText),
-  () => import('./share_text.native').then((module) => module.nativeShareText),
+// Bundled for the browser: Safari opens the share sheet only inside the tap's own task.
+export const textShareService = deviceService<TextShareService>(
+  { web: webTextShare, native: () => import('./share_text.native').then((module) => module.nativeTextShare) },
+  { shareText: true },
 );
-
-export const shareText: ShareText = async (text, subject) => (await loadShareText())(text, subject);

@@ -10,7 +10,9 @@ export function addAttachmentWidget(label: string) {
     <div className="add-attachment">
       {dashedOutline(35, '3 1')}
       <AssetSvg path="assets/svg/upload.svg" color={cssVar('cLabel')} />
-      <span className={pMedium10} style={{ color: cssVar('cLabel') }}>{label}</span>
+      <span className={`${pMedium10} add-attachment__label`} style={{ color: cssVar('cLabel') }}>
+        {label}
+      </span>
     </div>
   );
 }

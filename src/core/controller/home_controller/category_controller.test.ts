@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { picture, pickerGiving } from '../sheet_test_support';
+import { pickedFile, pickerGiving } from '../picker_test_support';
 import { CategoryController, type CategorySheetValues } from './category_controller';
 
 vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
@@ -32,7 +32,7 @@ describe('CategoryController', () => {
     ['an edit with status "0"', { isEdit: true, name: 'Dates', status: '0' }, 'Dates', false],
     ['a create form', { isEdit: false, name: 'ignored', status: '0' }, '', true],
   ])('%s opens with that name and switch, and no pictures', async (_, values, name, trending) => {
-    const categories = new CategoryController(pickerGiving(picture('/a/image.png'), picture('/a/icon.png')));
+    const categories = new CategoryController(pickerGiving(pickedFile('image.png'), pickedFile('icon.png')));
     await categories.pickImage();
     await categories.pickIcon();
     categories.nameController.setText('old');
@@ -45,11 +45,11 @@ describe('CategoryController', () => {
   it.each([
     [['', '', ''], 'name'],
     [['n', '', ''], 'icon'],
-    [['n', '', '/image.png'], 'icon'],
-    [['n', '/icon.png', ''], 'image'],
-    [['n', '/icon.png', '/image.png'], undefined],
+    [['n', '', 'image.png'], 'icon'],
+    [['n', 'icon.png', ''], 'image'],
+    [['n', 'icon.png', 'image.png'], undefined],
   ])('name, icon, image %j are blocked by %s', async ([name, icon, image], missing) => {
-    const pictures = [image, icon].filter(Boolean).map((path) => picture(path));
+    const pictures = [image, icon].filter(Boolean).map(pickedFile);
     const categories = new CategoryController(pickerGiving(...pictures));
     categories.nameController.setText(name);
     if (image) await categories.pickImage();
@@ -57,15 +57,25 @@ describe('CategoryController', () => {
     expect(categories.missingField()).toBe(missing);
   });
 
+  it('picks one file of any type for the image and the icon, and shows its name', async () => {
+    const picker = pickerGiving(pickedFile('photo.png'), pickedFile('brochure.pdf'));
+    const categories = new CategoryController(picker);
+    await categories.pickImage();
+    await categories.pickIcon();
+    expect(picker.pickFile).toHaveBeenCalledTimes(2);
+    expect(picker.pickFile).toHaveBeenCalledWith('any');
+    expect([categories.imagePath, categories.iconPath]).toEqual(['photo.png', 'brochure.pdf']);
+  });
+
   it('a cancelled pick says "File not pick" and keeps the picture; a new one frees the old', async () => {
-    const first = picture('/a/b/photo.png');
-    const categories = new CategoryController(pickerGiving(first, null, picture('/other.png')));
+    const first = pickedFile('photo.png');
+    const categories = new CategoryController(pickerGiving(first, null, pickedFile('other.png')));
     await categories.pickImage();
     await categories.pickImage();
     expect(commonToast).toHaveBeenCalledWith('File not pick');
-    expect(categories.imagePath).toBe('/a/b/photo.png');
+    expect(categories.imagePath).toBe('photo.png');
     await categories.pickImage();
     expect(first.release).toHaveBeenCalledOnce();
-    expect(categories.imagePath).toBe('/other.png');
+    expect(categories.imagePath).toBe('other.png');
   });
 });

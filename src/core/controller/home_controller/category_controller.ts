@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import { assetUrl } from '../../../utils/assets';
 import { guardOnly } from '../../../utils/demo_gate';
-import { commonToast } from '../../../utils/toast';
-import { imagePicker as deviceImagePicker, type ImagePicker, type PickedImage } from '../../platform/image_picker';
+import { filePicker as deviceFilePicker } from '../../platform/file_picker';
+import type { FilePicker } from '../../platform/file_picker_types';
+import { fileNotPicked, PictureSlot } from '../picture_slot';
 import { firstEmpty, saveSheet } from '../sheet_save';
 import { StatusPair } from '../status_pair';
 import { TextEditingController } from '../text_editing_controller';
@@ -33,16 +34,6 @@ export function categoryMatches(record: CategoryRecord, query: string): boolean 
   return [record.title, record.subTitle, record.category].some((value) => value.toLowerCase().includes(query));
 }
 
-/**
- * Asks for one picture and yields its address; a cancel says so with a toast
- * and yields null. The shipping sheet picks its logo the same way.
- */
-export async function pickFile(picker: ImagePicker): Promise<PickedImage | null> {
-  const picked = await picker.pickImage('gallery');
-  if (!picked) commonToast('File not pick');
-  return picked;
-}
-
 /** What the category sheet opens with. */
 export interface CategorySheetValues {
   isEdit: boolean;
@@ -54,22 +45,25 @@ export interface CategorySheetValues {
 export class CategoryController {
   readonly nameController = new TextEditingController();
   readonly searchController = new TextEditingController();
-  imagePath = '';
-  iconPath = '';
+  /** The files picked for "Image:" and "Icon:", one of any type each. */
+  readonly image = new PictureSlot(fileNotPicked);
+  readonly icon = new PictureSlot(fileNotPicked);
   /** The "Trending" switch: `isTrending` and `trendingStatus` ("1"/"0"). */
   readonly trending = new StatusPair('1', '0');
   readonly categoryList: IObservableArray<CategoryRecord> = observable.array(sampleCategories(), { deep: false });
-  // Picked pictures hold browser memory until they are replaced or the controller goes.
-  private readonly picked = new Map<'image' | 'icon', PickedImage>();
 
-  constructor(private readonly imagePicker: ImagePicker = deviceImagePicker) {
-    makeObservable<CategoryController, 'keep'>(this, {
-      imagePath: observable,
-      iconPath: observable,
-      filteredCategoryList: computed,
-      openSheet: action,
-      keep: action,
-    });
+  constructor(private readonly picker: FilePicker = deviceFilePicker) {
+    makeObservable(this, { filteredCategoryList: computed, openSheet: action });
+  }
+
+  /** The picked image's file name, as its box shows it; "" for none. */
+  get imagePath(): string {
+    return this.image.name;
+  }
+
+  /** The picked icon's file name; "" for none. */
+  get iconPath(): string {
+    return this.icon.name;
   }
 
   get isTrending(): boolean {
@@ -92,21 +86,19 @@ export class CategoryController {
 
   /** Every opening starts without pictures; editing shows the given name and status. */
   openSheet({ isEdit, name = '', status }: CategorySheetValues): void {
-    this.onClose();
-    this.imagePath = '';
-    this.iconPath = '';
+    this.image.clear();
+    this.icon.clear();
     this.nameController.setText(isEdit ? name : '');
     this.trending.show(isEdit ? status === '1' : true);
   }
 
-  async pickImage(): Promise<void> {
-    const picked = await pickFile(this.imagePicker);
-    if (picked) this.keep('image', picked);
+  /** One file of any type for "Image:"; the chooser opens within the tap. */
+  pickImage(): Promise<boolean> {
+    return this.image.take(this.picker.pickFile('any'));
   }
 
-  async pickIcon(): Promise<void> {
-    const picked = await pickFile(this.imagePicker);
-    if (picked) this.keep('icon', picked);
+  pickIcon(): Promise<boolean> {
+    return this.icon.take(this.picker.pickFile('any'));
   }
 
   /** The first empty entry of the sheet, tested in this order: name, icon, image. */
@@ -128,14 +120,7 @@ export class CategoryController {
   }
 
   onClose(): void {
-    for (const picture of this.picked.values()) picture.release();
-    this.picked.clear();
-  }
-
-  private keep(slot: 'image' | 'icon', picture: PickedImage): void {
-    this.picked.get(slot)?.release();
-    this.picked.set(slot, picture);
-    if (slot === 'image') this.imagePath = picture.path;
-    else this.iconPath = picture.path;
+    this.image.close();
+    this.icon.close();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { picture, pickerGiving } from '../sheet_test_support';
+import { pickedFile, pickerGiving } from '../picker_test_support';
 import { ShippingController, shippingEditValues, type ShippingSheetValues } from './shipping_controller';
 
 const texts = (shipping: ShippingController) =>
@@ -27,12 +27,17 @@ describe('ShippingController', () => {
     expect(shipping.chargesType).toBe(chargesType);
   });
 
-  it('keeps a picked logo from one opening to the next', async () => {
-    const shipping = new ShippingController(pickerGiving(picture('/x/logo.png')));
+  it('keeps a picked logo, one file of any type, from one opening to the next until the screen closes', async () => {
+    const logo = pickedFile('logo.png');
+    const picker = pickerGiving(logo);
+    const shipping = new ShippingController(picker);
     await shipping.pickImage();
+    expect(picker.pickFile).toHaveBeenCalledWith('any');
     shipping.openSheet(shippingEditValues(blue));
     shipping.openSheet({ isEdit: false });
-    expect(shipping.imagePath).toBe('/x/logo.png');
+    expect(shipping.imagePath).toBe('logo.png');
+    shipping.onClose();
+    expect(logo.release).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -43,7 +48,7 @@ describe('ShippingController', () => {
     [['n', 'a', 'r', 'd'], false, 'image'],
     [['n', 'a', 'r', 'd'], true, undefined],
   ])('texts %j with a logo %s are blocked by %s', async (fields, withLogo, missing) => {
-    const shipping = new ShippingController(pickerGiving(picture('/logo.png')));
+    const shipping = new ShippingController(pickerGiving(pickedFile('logo.png')));
     [shipping.nameController, shipping.amountController, shipping.returnDurationController, shipping.descriptionController].forEach((field, index) =>
       field.setText(fields[index]),
     );

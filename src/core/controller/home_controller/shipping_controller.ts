@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { assetUrl } from '../../../utils/assets';
 import { guardThenClose } from '../../../utils/demo_gate';
-import { imagePicker as deviceImagePicker, type ImagePicker, type PickedImage } from '../../platform/image_picker';
+import { filePicker as deviceFilePicker } from '../../platform/file_picker';
+import type { FilePicker } from '../../platform/file_picker_types';
+import { fileNotPicked, PictureSlot } from '../picture_slot';
 import { capitalized, firstEmpty, saveSheet } from '../sheet_save';
 import { TextEditingController } from '../text_editing_controller';
-import { pickFile } from './category_controller';
 
 export interface ShippingRecord {
   readonly image: string;
@@ -51,18 +52,17 @@ export class ShippingController {
   readonly descriptionController = new TextEditingController();
   chargesType = 'Flat';
   readonly chargesTypes = ['Flat', 'Percentage'] as const;
-  imagePath = '';
+  /** The logo picked for "Image:": one file of any type, kept from one opening of the sheet to the next. */
+  readonly image = new PictureSlot(fileNotPicked);
   readonly shippingList: IObservableArray<ShippingRecord> = observable.array(sampleShipping(), { deep: false });
-  private picked: PickedImage | null = null;
 
-  constructor(private readonly imagePicker: ImagePicker = deviceImagePicker) {
-    makeObservable<ShippingController, 'keep'>(this, {
-      chargesType: observable,
-      imagePath: observable,
-      setChargesType: action,
-      openSheet: action,
-      keep: action,
-    });
+  constructor(private readonly picker: FilePicker = deviceFilePicker) {
+    makeObservable(this, { chargesType: observable, setChargesType: action, openSheet: action });
+  }
+
+  /** The picked logo's file name, as its box shows it; "" for none. */
+  get imagePath(): string {
+    return this.image.name;
   }
 
   /** Editing shows the given method; creating clears the texts. The charges type and picture carry over when creating. */
@@ -77,9 +77,9 @@ export class ShippingController {
     this.chargesType = type;
   }
 
-  async pickImage(): Promise<void> {
-    const picked = await pickFile(this.imagePicker);
-    if (picked) this.keep(picked);
+  /** The chooser opens within the tap. */
+  pickImage(): Promise<boolean> {
+    return this.image.take(this.picker.pickFile('any'));
   }
 
   /** The first empty entry: name, amount, return duration, description, then the picture. */
@@ -103,13 +103,6 @@ export class ShippingController {
   }
 
   onClose(): void {
-    this.picked?.release();
-    this.picked = null;
-  }
-
-  private keep(picture: PickedImage): void {
-    this.picked?.release();
-    this.picked = picture;
-    this.imagePath = picture.path;
+    this.image.close();
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentToast } from '../../../utils/toast';
-import type { PrintOutcome, PrintService } from '../../platform/print';
-import type { FileShareService } from '../../platform/share_file';
+import type { PrintOutcome, PrintService } from '../../platform/print_types';
+import type { FileShareService } from '../../platform/share_file_types';
 import { A4, LETTER, type PageFormat } from '../../invoice/page_format';
 import { InvoicePdfViewController, offeredPageFormats, pageFormatForLocale, type InvoiceServices } from './invoice_pdf_view_controller';
 
@@ -23,9 +23,9 @@ function fakeServices(overrides: Partial<InvoiceServices> & { outcome?: PrintOut
   };
   const services: InvoiceServices = {
     build: vi.fn(async (format: PageFormat) => pdf(format)),
-    print: async () => printer,
-    share: async () => sharer,
-    save: vi.fn(async (_bytes: Uint8Array, name: string) => name),
+    print: printer,
+    share: sharer,
+    save: { saveAndOpen: vi.fn(async (_bytes: Uint8Array, name: string) => name) },
     ...overrides,
   };
   return { services, printed, shared };
@@ -127,8 +127,8 @@ describe('InvoicePdfViewController', () => {
 
   it.each<[string, Partial<InvoiceServices>]>([
     ['the build fails', { build: async () => Promise.reject(new Error('no fonts')) }],
-    ['the write fails', { save: async () => Promise.reject(new Error('EEXIST')) }],
-    ['nothing could be written', { save: async () => null }],
+    ['the write fails', { save: { saveAndOpen: async () => Promise.reject(new Error('EEXIST')) } }],
+    ['nothing could be written', { save: { saveAndOpen: async () => null } }],
   ])('a save where %s says it could not be saved', async (_case, overrides) => {
     currentToast.set(null);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -142,17 +142,16 @@ describe('InvoicePdfViewController', () => {
     const { services } = fakeServices();
     expect(await new InvoicePdfViewController(services, 'en-US').saveAsFile()).toBe('document.pdf');
     expect(currentToast.get()).toBeNull();
-    const isOwnFile = vi.mocked(services.save).mock.calls[0][3];
+    const isOwnFile = vi.mocked(services.save.saveAndOpen).mock.calls[0][3]!;
     expect(isOwnFile(new TextEncoder().encode('%PDF-1.7 /Author (Selvora Admin)'))).toBe(true);
     expect(isOwnFile(new TextEncoder().encode('%PDF-1.7 someone else'))).toBe(false);
   });
 
   it('drops a build that finishes after the preview closed, and releases the print service', async () => {
     let finish!: () => void;
-    const release = vi.fn();
+    const release = vi.fn(async () => undefined);
     const { services } = fakeServices({ build: (format) => new Promise((resolve) => (finish = () => resolve(pdf(format)))) });
-    const printer = await services.print();
-    services.print = async () => ({ ...printer, release });
+    services.print = { ...services.print, release };
     const controller = new InvoicePdfViewController(services, 'en-US');
     const building = controller.rebuild();
     controller.onClose();
@@ -169,6 +168,6 @@ describe('InvoicePdfViewController', () => {
     controller.setPageFormat('Letter');
     await controller.saveAsFile();
     expect(shared).toEqual(['document.pdf application/pdf: %PDF A4']);
-    expect(vi.mocked(services.save).mock.calls.map(([bytes, name, type]) => [new TextDecoder().decode(bytes), name, type])).toEqual([['%PDF Letter', 'document.pdf', 'application/pdf']]);
+    expect(vi.mocked(services.save.saveAndOpen).mock.calls.map(([bytes, name, type]) => [new TextDecoder().decode(bytes), name, type])).toEqual([['%PDF Letter', 'document.pdf', 'application/pdf']]);
   });
 });

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { A4, LETTER, pageFormats, type PageFormat } from '../../invoice/page_format';
 import { commonToast } from '../../../utils/toast';
 import { isOwnDocument } from '../../invoice/invoice_mark';
-import type { PrintService } from '../../platform/print';
-import type { OwnFileTest } from '../../platform/save_file';
-import type { FileShareService } from '../../platform/share_file';
+import type { PrintService } from '../../platform/print_types';
+import type { FileSaveService } from '../../platform/save_file_types';
+import type { FileShareService } from '../../platform/share_file_types';
 
 /** Fixed names towards the system services. */
 export const printJobName = 'Document';
@@ -34,9 +34,9 @@ export const offeredPageFormats: readonly PageFormat[] = pageFormats.toSorted((a
 /** What the preview needs from the outside; tests hand in fakes. */
 export interface InvoiceServices {
   build(format: PageFormat): Promise<Uint8Array>;
-  print(): Promise<PrintService>;
-  share(): Promise<FileShareService>;
-  save(bytes: Uint8Array, fileName: string, mimeType: string, isOwnFile: OwnFileTest): Promise<string | null>;
+  print: PrintService;
+  share: FileShareService;
+  save: FileSaveService;
 }
 
 type PreviewStatus = 'building' | 'ready' | 'failed';
@@ -81,8 +81,8 @@ export class InvoicePdfViewController {
   async init(): Promise<void> {
     const preview = this.rebuild();
     const [canPrint, canShare] = await Promise.all([
-      this.services.print().then((service) => service.canPrint()).catch(() => false),
-      this.services.share().then((service) => service.canShareFiles()).catch(() => false),
+      this.services.print.canPrint().catch(() => false),
+      this.services.share.canShareFiles().catch(() => false),
     ]);
     this.setCapabilities(canPrint, canShare);
     await preview;
@@ -121,7 +121,7 @@ export class InvoicePdfViewController {
   async print(onPrinted: () => void): Promise<void> {
     try {
       const bytes = await this.services.build(this.pageFormat);
-      const outcome = await (await this.services.print()).print(bytes, printJobName);
+      const outcome = await this.services.print.print(bytes, printJobName);
       if (outcome === 'printed') onPrinted();
     } catch (error) {
       console.error('Printing failed:', errorMessage(error));
@@ -132,7 +132,7 @@ export class InvoicePdfViewController {
   async share(): Promise<void> {
     try {
       const bytes = await this.services.build(this.pageFormat);
-      await (await this.services.share()).shareFile(bytes, documentFileName, pdfType);
+      await this.services.share.shareFile(bytes, documentFileName, pdfType);
     } catch (error) {
       console.error('Sharing failed:', errorMessage(error));
     }
@@ -146,7 +146,7 @@ export class InvoicePdfViewController {
     let saved: string | null = null;
     try {
       const bytes = await this.services.build(this.pageFormat);
-      saved = await this.services.save(bytes, documentFileName, pdfType, isOwnDocument);
+      saved = await this.services.save.saveAndOpen(bytes, documentFileName, pdfType, isOwnDocument);
     } catch (error) {
       console.error('Saving failed:', errorMessage(error));
     }
@@ -157,10 +157,7 @@ export class InvoicePdfViewController {
   /** The preview closed: late builds are dropped and the print frame goes. */
   onClose(): void {
     this.generation++;
-    void this.services
-      .print()
-      .then((service) => service.release?.())
-      .catch(() => undefined);
+    void this.services.print.release?.().catch(() => undefined);
   }
 
   private setCapabilities(canPrint: boolean, canShare: boolean): void {

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductController } from './product_controller';
-import { AddProductController, lastPathPart } from './add_product_controller';
+import { pickedFile, pickerGiving } from '../picker_test_support';
+import { AddProductController } from './add_product_controller';
 import { fieldRequired } from './field_required';
 import { productCardFormValues } from './product_form_values';
-import { pickedFile, pickerGiving, startPrefs } from './product_test_support';
+import { startPrefs } from './product_test_support';
 
 vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
 const { commonToast } = await import('../../../utils/toast');
@@ -72,7 +73,7 @@ describe('the submission decision', () => {
     [false, false, false, true, false, ['Please add Sub Image']],
   ])('valid %s, cover %s, sub images %s, demo %s: closes %s, toasts %j', async (valid, cover, sub, demo, closes, messages) => {
     await startPrefs(demo);
-    const form = new AddProductController(pickerGiving(cover ? [pickedFile('/pics/cover.png')] : [], sub ? [[pickedFile('/pics/a.png')]] : []));
+    const form = new AddProductController(pickerGiving(...(cover ? [pickedFile('cover.png')] : []), ...(sub ? [[pickedFile('a.png')]] : [])));
     if (cover) await form.chooseCoverImage();
     if (sub) await form.getImages();
     vi.mocked(commonToast).mockClear();
@@ -86,16 +87,19 @@ describe('the submission decision', () => {
 });
 
 describe('picking', () => {
-  it('a cancelled file pick says "File not pick" and keeps the earlier attachment', async () => {
-    const form = new AddProductController(pickerGiving([pickedFile('/storage/docs/brochure.pdf'), null]));
+  it('an attachment is one file of any type, a cover one picture; a cancel says "File not pick" and keeps the earlier file', async () => {
+    const picker = pickerGiving(pickedFile('brochure.pdf'), null, pickedFile('mango.png'));
+    const form = new AddProductController(picker);
     await form.chooseOtherDescriptionImage();
     await form.chooseOtherDescriptionImage();
-    expect(form.otherDescriptionImagePath).toBe('/storage/docs/brochure.pdf');
+    await form.chooseCoverImage();
+    expect(vi.mocked(picker.pickFile).mock.calls).toEqual([['any'], ['any'], ['images']]);
+    expect([form.otherDescriptionImagePath, form.coverImagePath]).toEqual(['brochure.pdf', 'mango.png']);
     expect(toasts()).toEqual(['File not pick']);
   });
 
   it("sub images accumulate in the picked order; an empty gallery pick says 'Nothing is selected'", async () => {
-    const form = new AddProductController(pickerGiving([], [[pickedFile('a.png'), pickedFile('b.png')], [], [pickedFile('c.png')]]));
+    const form = new AddProductController(pickerGiving([pickedFile('a.png'), pickedFile('b.png')], [], [pickedFile('c.png')]));
     await form.getImages();
     await form.getImages();
     await form.getImages();
@@ -103,30 +107,20 @@ describe('picking', () => {
     expect(toasts()).toEqual(["'Nothing is selected'"]);
   });
 
-  it('closing the form releases every picked file once, replaced ones included', async () => {
+  it('a replaced file is released at once, and closing the form releases the rest once', async () => {
     const files = [pickedFile('one.png'), pickedFile('two.png'), pickedFile('doc.pdf')];
     const gallery = [pickedFile('s.png')];
-    const form = new AddProductController(pickerGiving([...files], [[...gallery]]));
+    const form = new AddProductController(pickerGiving(...files, gallery));
     await form.chooseCoverImage();
     await form.chooseCoverImage();
     await form.chooseMoreInformationImage();
     await form.getImages();
     expect([form.coverImagePath, form.moreInformationImagePath]).toEqual(['two.png', 'doc.pdf']);
-    expect([...files, ...gallery].map((file) => file.released)).toEqual([0, 0, 0, 0]);
+    const released = () => [...files, ...gallery].map((file) => file.release.mock.calls.length);
+    expect(released()).toEqual([1, 0, 0, 0]);
     form.onClose();
     form.onClose();
-    expect([...files, ...gallery].map((file) => file.released)).toEqual([1, 1, 1, 1]);
-  });
-});
-
-describe('lastPathPart', () => {
-  it.each([
-    ['/storage/emulated/0/Download/brochure.pdf', 'brochure.pdf'],
-    ['brochure.pdf', 'brochure.pdf'],
-    ['/folder/', ''],
-    ['a/b/c.d.png', 'c.d.png'],
-  ])('%j shows as %j', (path, shown) => {
-    expect(lastPathPart(path)).toBe(shown);
+    expect(released()).toEqual([1, 1, 1, 1]);
   });
 });
 

@@ -1,8 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import { guardThenClose } from '../../../utils/demo_gate';
 import { commonToast } from '../../../utils/toast';
 import { nav } from '../../navigation/navigator';
-import { filePicker as deviceFilePicker, type FilePicker, type PickedFile } from '../../platform/file_picker';
+import { filePicker as deviceFilePicker } from '../../platform/file_picker';
+import type { FilePicker } from '../../platform/file_picker_types';
+import { fileNotPicked, nothingSelected, PictureSlot } from '../picture_slot';
 import { TextEditingController } from '../text_editing_controller';
 import type { ProductFormValues } from './product_form_values';
 
@@ -12,14 +14,6 @@ export const tagChoices: ReadonlyArray<readonly [string, string]> = [
   ['Best Seller', 'best seller'],
   ['None', 'none'],
 ];
-
-/** What an attachment box shows for a file: the part of its path after the last "/". */
-export function lastPathPart(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-export const fileNotPicked = 'File not pick';
-export const nothingSelected = "'Nothing is selected'";
 
 /**
  * The add and edit form of a product. Nothing entered is stored: a complete
@@ -38,26 +32,21 @@ export class AddProductController {
   readonly discountTypeList: readonly string[] = ['Flat', 'Percentage'];
 
   selectedCategory = 'Fruit';
-  otherDescriptionImagePath = '';
-  moreInformationImagePath = '';
-  coverImage: PickedFile | null = null;
-  readonly subImages: IObservableArray<PickedFile> = observable.array([], { deep: false });
+  /** The two attachments (one file of any type each), the cover picture and the sub images, which gather. */
+  readonly otherDescriptionImage = new PictureSlot(fileNotPicked);
+  readonly moreInformationImage = new PictureSlot(fileNotPicked);
+  readonly coverImage = new PictureSlot(fileNotPicked);
+  readonly subImages = new PictureSlot(nothingSelected);
   selectedTag = 'none';
   isTrending = true;
   discountType = 'Flat';
 
-  private readonly held: PickedFile[] = [];
-
   constructor(private readonly picker: FilePicker = deviceFilePicker) {
     makeObservable(this, {
       selectedCategory: observable,
-      otherDescriptionImagePath: observable,
-      moreInformationImagePath: observable,
-      coverImage: observableRef,
       selectedTag: observable,
       isTrending: observable,
       discountType: observable,
-      coverImagePath: computed,
       subImagePaths: computed,
       open: action,
       setSelectedCategory: action,
@@ -67,12 +56,21 @@ export class AddProductController {
     });
   }
 
+  /** The attachments' file names, as their boxes show them; "" for none. */
+  get otherDescriptionImagePath(): string {
+    return this.otherDescriptionImage.name;
+  }
+
+  get moreInformationImagePath(): string {
+    return this.moreInformationImage.name;
+  }
+
   get coverImagePath(): string {
-    return this.coverImage?.path ?? '';
+    return this.coverImage.name;
   }
 
   get subImagePaths(): readonly string[] {
-    return this.subImages.map((image) => image.path);
+    return this.subImages.pictures.map((image) => image.name);
   }
 
   private get textControllers(): TextEditingController[] {
@@ -119,41 +117,22 @@ export class AddProductController {
     this.discountType = type;
   }
 
-  /** One file from the system picker; a cancel says so and leaves the field as it was. */
-  async pickFile(kind: 'any' | 'images' = 'any'): Promise<PickedFile | null> {
-    const file = await this.picker.pickFile(kind);
-    if (!file) {
-      commonToast(fileNotPicked);
-      return null;
-    }
-    this.held.push(file);
-    return file;
+  // Each pick starts within the tap, so the browser's chooser opens on the first one.
+  chooseOtherDescriptionImage(): Promise<boolean> {
+    return this.otherDescriptionImage.take(this.picker.pickFile('any'));
   }
 
-  async chooseOtherDescriptionImage(): Promise<void> {
-    const file = await this.pickFile();
-    if (file) runInAction(() => (this.otherDescriptionImagePath = file.path));
+  chooseMoreInformationImage(): Promise<boolean> {
+    return this.moreInformationImage.take(this.picker.pickFile('any'));
   }
 
-  async chooseMoreInformationImage(): Promise<void> {
-    const file = await this.pickFile();
-    if (file) runInAction(() => (this.moreInformationImagePath = file.path));
-  }
-
-  async chooseCoverImage(): Promise<void> {
-    const file = await this.pickFile('images');
-    if (file) runInAction(() => (this.coverImage = file));
+  chooseCoverImage(): Promise<boolean> {
+    return this.coverImage.take(this.picker.pickFile('images'));
   }
 
   /** Sub images only accumulate within a visit. */
-  async getImages(): Promise<void> {
-    const images = await this.picker.pickImages();
-    if (images.length === 0) {
-      commonToast(nothingSelected);
-      return;
-    }
-    this.held.push(...images);
-    runInAction(() => this.subImages.push(...images));
+  getImages(): Promise<boolean> {
+    return this.subImages.add(this.picker.pickImages());
   }
 
   /**
@@ -163,7 +142,7 @@ export class AddProductController {
    */
   submit(validate: () => boolean, close: () => void = () => nav.back()): void {
     const valid = validate();
-    const hasSubImages = this.subImages.length > 0;
+    const hasSubImages = this.subImages.pictures.length > 0;
     const hasCover = this.coverImagePath !== '';
     if (valid && hasCover && hasSubImages) {
       guardThenClose(close);
@@ -176,6 +155,6 @@ export class AddProductController {
 
   /** The form has closed: every picked file goes with it. */
   onClose(): void {
-    for (const file of this.held.splice(0)) file.release();
+    for (const slot of [this.otherDescriptionImage, this.moreInformationImage, this.coverImage, this.subImages]) slot.close();
   }
 }

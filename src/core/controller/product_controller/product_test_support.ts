@@ -1,5 +1,4 @@
 import { Prefs, type PrefsStorage } from '../../../utils/prefer';
-import type { FilePicker, PickedFile } from '../../platform/file_picker';
 
 /** Starts the preference store in memory with the given demo flag. */
 export async function startPrefs(demo: boolean): Promise<void> {
@@ -12,17 +11,4 @@ export async function startPrefs(demo: boolean): Promise<void> {
   };
   await Prefs.init(storage);
   await Prefs.setBool('IS_DEMO_MODE', demo);
-}
-
-export function pickedFile(path: string): PickedFile & { released: number } {
-  const file = { path, url: `blob:${path}`, released: 0, release: () => void file.released++ };
-  return file;
-}
-
-/** A picker that answers each single pick and each gallery pick from its queue (a cancel when empty). */
-export function pickerGiving(files: (PickedFile | null)[] = [], galleries: PickedFile[][] = []): FilePicker {
-  return {
-    pickFile: async () => files.shift() ?? null,
-    pickImages: async () => galleries.shift() ?? [],
-  };
 }

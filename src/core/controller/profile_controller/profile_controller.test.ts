@@ -3,19 +3,10 @@ import { demoRefusal } from '../../../utils/demo_gate';
 import { Prefs } from '../../../utils/prefer';
 import { currentToast } from '../../../utils/toast';
 import { Validator } from '../../../utils/validator';
-import type { ImagePicker, PickedImage } from '../../platform/image_picker';
+import { pickedFile, pickerGiving } from '../picker_test_support';
 import { ProfileController } from './profile_controller';
 
 const shownToast = () => currentToast.get()?.message;
-
-function picture(path: string) {
-  const release = vi.fn<() => void>();
-  return { path, release } satisfies PickedImage;
-}
-
-function pickerGiving(...results: (PickedImage | null)[]): ImagePicker {
-  return { pickImage: vi.fn(async () => results.shift() ?? null) };
-}
 
 beforeEach(async () => {
   await Prefs.init({ keys: async () => ({ keys: [] }), get: async () => ({ value: null }), set: async () => undefined, clear: async () => undefined });
@@ -51,16 +42,18 @@ describe('ProfileController', () => {
   });
 
   it('a picked photo replaces the avatar and closes the sheet; closing the screen frees it', async () => {
-    const first = picture('blob:first');
-    const second = picture('blob:second');
-    const profile = new ProfileController(pickerGiving(first, second));
+    const first = pickedFile('first.png');
+    const second = pickedFile('second.png');
+    const picker = pickerGiving(first, second);
+    const profile = new ProfileController(picker);
     const closeSheet = vi.fn();
     await profile.pickImage('gallery', closeSheet);
-    expect(profile.profileImagePath).toBe('blob:first');
+    expect(profile.profileImagePath).toBe('blob:first.png');
     expect(closeSheet).toHaveBeenCalledOnce();
     await profile.pickImage('camera', closeSheet);
+    expect(vi.mocked(picker.pickImage).mock.calls).toEqual([['gallery'], ['camera']]);
     expect(first.release).toHaveBeenCalledOnce();
-    expect(profile.profileImagePath).toBe('blob:second');
+    expect(profile.profileImagePath).toBe('blob:second.png');
     profile.onClose();
     expect(second.release).toHaveBeenCalledOnce();
   });

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { guardOnly, guardThenClose } from '../../../utils/demo_gate';
 import { Validator } from '../../../utils/validator';
-import { commonToast } from '../../../utils/toast';
 import { nav } from '../../navigation/navigator';
-import { imagePicker as deviceImagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../platform/image_picker';
+import { imagePicker as deviceImagePicker } from '../../platform/image_picker';
+import type { ImagePicker, ImageSource } from '../../platform/image_picker_types';
+import type { PickedFile } from '../../platform/picked_file';
 import { FormKey } from '../form_key';
+import { imageNotPicked, PictureSlot } from '../picture_slot';
 import { TextEditingController } from '../text_editing_controller';
 
 /** The profile's two forms and the photo picked while the screen is open (never stored). */
@@ -21,20 +23,27 @@ export class ProfileController {
   newPasswordHidden = true;
   confirmPasswordHidden = true;
 
-  pickedImage: PickedImage | null = null;
-  profileImagePath = '';
+  /** The photo picked while the screen is open. */
+  readonly photo = new PictureSlot(imageNotPicked);
 
   constructor(private readonly imagePicker: ImagePicker = deviceImagePicker) {
     makeObservable(this, {
       oldPasswordHidden: observable,
       newPasswordHidden: observable,
       confirmPasswordHidden: observable,
-      profileImagePath: observable,
       toggleOldPasswordHidden: action,
       toggleNewPasswordHidden: action,
       toggleConfirmPasswordHidden: action,
-      showPickedImage: action,
     });
+  }
+
+  get pickedImage(): PickedFile | null {
+    return this.photo.picture;
+  }
+
+  /** The address the avatar shows the picked photo from; "" until one is picked. */
+  get profileImagePath(): string {
+    return this.photo.url;
   }
 
   /** The confirmation must match the new password as it is at the moment of the check. */
@@ -73,24 +82,11 @@ export class ProfileController {
    * a picture replaces the avatar and closes the sheet (`closeSheet`).
    */
   async pickImage(source: ImageSource, closeSheet: () => void = () => nav.back()): Promise<void> {
-    const picked = await this.imagePicker.pickImage(source);
-    if (!picked) {
-      commonToast('Image Not Pick');
-      return;
-    }
-    this.showPickedImage(picked);
-    closeSheet();
-  }
-
-  showPickedImage(picked: PickedImage): void {
-    this.pickedImage?.release();
-    this.pickedImage = picked;
-    this.profileImagePath = picked.path;
+    if (await this.photo.take(this.imagePicker.pickImage(source))) closeSheet();
   }
 
   /** The screen has closed: the picked picture goes with it. */
   onClose(): void {
-    this.pickedImage?.release();
-    this.pickedImage = null;
+    this.photo.close();
   }
 }

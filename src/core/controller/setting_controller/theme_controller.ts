@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppDarkTheme, AppLightTheme } from '../../../config/theme_light';
-import { followLayoutInSystemBars } from '../../platform/native_shell';
+import { nativeShell } from '../../platform/native_shell';
 import { AppColor, colorNames, toCss } from '../../../utils/colors';
 import { Prefs } from '../../../utils/prefer';
 
@@ -43,7 +43,7 @@ export class ThemeController {
     if (this.isDarkTheme) AppDarkTheme.darkColor();
     else AppLightTheme.lightThemeColor();
     this.applyToDocument();
-    void followLayoutInSystemBars(this.isDarkTheme);
+    void nativeShell.followLayoutInSystemBars(this.isDarkTheme);
     this.version += 1;
   }
 

@@ -1,4 +1,4 @@
-import { copyText } from '../../../core/platform/clipboard';
+import { clipboard } from '../../../core/platform/clipboard';
 import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular8, pSemiBold16 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
@@ -22,7 +22,7 @@ export function qrCodeWidget() {
         </div>
       </div>
       {/* Copies without a message, as the card asks. */}
-      <button type="button" className="qr-card__copy" onClick={() => void copyText(storeCode)}>
+      <button type="button" className="qr-card__copy" onClick={() => void clipboard.copyText(storeCode)}>
         <AssetSvg path="assets/svg/copy.svg" width={10} height={10} color={cssVar('cWhite')} />
         <span className={pRegular8}>Copy Me Quickly</span>
       </button>

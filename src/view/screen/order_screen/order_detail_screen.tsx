@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
 import { OrderController, sampleStoreLink, type OrderSummary } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
-import { copyText } from '../../../core/platform/clipboard';
+import { clipboard } from '../../../core/platform/clipboard';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { afterPaint, whenIdle } from '../../../utils/later';
@@ -77,7 +77,7 @@ function storeLinkWidget() {
           {sampleStoreLink}
         </span>
         <span className="order-detail__link-button">
-          <CommonIconButton text="Copy" icon="assets/svg/circle_square.svg" height={30} onPressed={() => void copyText(sampleStoreLink)} />
+          <CommonIconButton text="Copy" icon="assets/svg/circle_square.svg" height={30} onPressed={() => void clipboard.copyText(sampleStoreLink)} />
         </span>
       </div>
     </>

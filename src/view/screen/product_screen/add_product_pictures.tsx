@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { lastPathPart, tagChoices, type AddProductController } from '../../../core/controller/product_controller/add_product_controller';
+import { tagChoices, type AddProductController } from '../../../core/controller/product_controller/add_product_controller';
 import { cssVar } from '../../../utils/colors';
 import { pMedium12, pMedium14, pSemiBold12 } from '../../../utils/text_style';
 import { addAttachmentWidget } from '../../widget/add_attachment_widget';
@@ -10,10 +10,10 @@ import { dashedOutline } from '../../widget/dashed_outline';
 import './add_product_pictures.css';
 
 /** An attachment box: "+ Add attachment..." until a file is chosen, then the file's name. */
-export function attachmentBox(label: string, path: string, onTap: () => void) {
+export function attachmentBox(label: string, fileName: string, onTap: () => void) {
   return (
-    <button type="button" className="attachment-box" aria-label={path === '' ? label : `${label}: ${lastPathPart(path)}`} onClick={onTap}>
-      {addAttachmentWidget(path === '' ? '+ Add attachment...' : lastPathPart(path))}
+    <button type="button" className="attachment-box" aria-label={fileName === '' ? label : `${label}: ${fileName}`} onClick={onTap}>
+      {addAttachmentWidget(fileName === '' ? '+ Add attachment...' : fileName)}
     </button>
   );
 }
@@ -40,17 +40,17 @@ function emptyPicturePrompt(text: string) {
 }
 
 export const CoverImageBox = observer(function CoverImageBox({ controller }: { controller: AddProductController }) {
-  const cover = controller.coverImage;
+  const cover = controller.coverImage.picture;
   return dashedBox(
     'Cover Image',
     99,
     () => void controller.chooseCoverImage(),
-    cover ? <ProductPicture key={cover.url} url={cover.url} alt={lastPathPart(cover.path)} className="dashed-box__cover" /> : emptyPicturePrompt('Drop files here to upload'),
+    cover ? <ProductPicture key={cover.url} url={cover.url} alt={cover.name} className="dashed-box__cover" /> : emptyPicturePrompt('Drop files here to upload'),
   );
 });
 
 export const SubImagesBox = observer(function SubImagesBox({ controller }: { controller: AddProductController }) {
-  const images = controller.subImages;
+  const images = controller.subImages.pictures;
   return dashedBox(
     'Sub Image',
     100,
@@ -60,7 +60,7 @@ export const SubImagesBox = observer(function SubImagesBox({ controller }: { con
     ) : (
       <span className="dashed-box__row">
         {images.map((image, index) => (
-          <ProductPicture key={`${index}-${image.url}`} url={image.url} alt={lastPathPart(image.path)} className="dashed-box__sub" />
+          <ProductPicture key={`${index}-${image.url}`} url={image.url} alt={image.name} className="dashed-box__sub" />
         ))}
       </span>
     ),

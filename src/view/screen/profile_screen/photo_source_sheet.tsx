@@ -1,5 +1,5 @@
 import { ProfileController } from '../../../core/controller/profile_controller/profile_controller';
-import type { ImageSource } from '../../../core/platform/image_picker';
+import type { ImageSource } from '../../../core/platform/image_picker_types';
 import { nav } from '../../../core/navigation/navigator';
 import { useRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';

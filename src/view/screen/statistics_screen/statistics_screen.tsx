@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StatisticsController } from '../../../core/controller/statistics_controller/statistics_controller';
-import { shareText } from '../../../core/platform/share_text';
+import { textShareService } from '../../../core/platform/share_text';
 import { useController } from '../../../core/registry/use_controller';
 import { commonToast } from '../../../utils/toast';
 import { sectionHeading } from '../../widget/section_heading';
@@ -13,7 +13,7 @@ import { topUrlAddress, topUrlWidget } from './top_url_widget';
 import './statistics_screen.css';
 
 async function shareStoreAddress(): Promise<void> {
-  const outcome = await shareText(topUrlAddress, 'Pennaway');
+  const outcome = await textShareService.shareText(topUrlAddress, 'Pennaway');
   // Without a share sheet the address went to the clipboard; say so, or the tap seems lost.
   if (outcome === 'copied') commonToast('Store address copied');
 }

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../../utils/assets';
-import type { ImagePicker } from '../../../platform/image_picker';
+import type { ImagePicker } from '../../../platform/image_picker_types';
 import { PaymentMethodController } from './payment_method_controller';
 
 export const bankSamplePicture = assetUrl('assets/images/bank_transfer.svg');

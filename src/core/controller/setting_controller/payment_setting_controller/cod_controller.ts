@@ -1,6 +1,6 @@
 import { Prefs } from '../../../../utils/prefer';
 import { assetUrl } from '../../../../utils/assets';
-import type { ImagePicker } from '../../../platform/image_picker';
+import type { ImagePicker } from '../../../platform/image_picker_types';
 import { PaymentMethodController } from './payment_method_controller';
 import { safePictureAddress } from './picture_address';
 

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImagePicker, PickedImage } from '../../../platform/image_picker';
+import type { ImagePicker } from '../../../platform/image_picker_types';
+import { pickedFile, pickerGiving } from '../../picker_test_support';
+import { nothingSelected } from '../../picture_slot';
 import { BankTransferController, bankSamplePicture } from './bank_transfer_controller';
 import { CodController, codSamplePicture } from './cod_controller';
 import { StripeController, stripeSamplePicture, STRIPE_SAVE_DELAY_MS } from './stripe_controller';
-import { nothingSelected } from './payment_method_controller';
 
 vi.mock('../../../../utils/toast', () => ({ commonToast: vi.fn() }));
 vi.mock('../../../../utils/prefer', () => ({ Prefs: { getBool: vi.fn(() => demo), getString: vi.fn(() => storedPrefix) } }));
@@ -11,17 +12,6 @@ const { commonToast } = await import('../../../../utils/toast');
 let demo = false;
 let storedPrefix = '';
 const refusal = "You can't access this functionality as a demo user";
-
-function picture(path: string) {
-  return { path, release: vi.fn<() => void>() } satisfies PickedImage;
-}
-
-/** A picker whose answer the test gives when it likes. */
-function heldPicker() {
-  let answer: (picked: PickedImage | null) => void = () => undefined;
-  const picker: ImagePicker = { pickImage: vi.fn(() => new Promise<PickedImage | null>((resolve) => (answer = resolve))) };
-  return { picker, answer: (picked: PickedImage | null) => answer(picked) };
-}
 
 const methods = [
   ['cash on delivery', (picker?: ImagePicker) => new CodController(picker), codSamplePicture],
@@ -50,10 +40,9 @@ describe.each(methods)('the %s controller', (_name, make, sample) => {
   });
 
   it('asks the gallery for one picture; a cancel says so and changes nothing, a pick replaces the last', async () => {
-    const first = picture('blob:first');
-    const second = picture('blob:second');
-    const answers: (PickedImage | null)[] = [null, first, second];
-    const picker: ImagePicker = { pickImage: vi.fn(async () => answers.shift() ?? null) };
+    const first = pickedFile('first.png');
+    const second = pickedFile('second.png');
+    const picker = pickerGiving(null, first, second);
     const method = make(picker);
 
     await method.pickImages();
@@ -63,23 +52,10 @@ describe.each(methods)('the %s controller', (_name, make, sample) => {
     await method.pickImages();
     await method.pickImages();
     expect(picker.pickImage).toHaveBeenCalledWith('gallery');
-    expect([method.pickedImagePath, method.shownPicture]).toEqual(['blob:second', 'blob:second']);
+    expect([method.pickedImagePath, method.shownPicture]).toEqual(['blob:second.png', 'blob:second.png']);
     expect(first.release).toHaveBeenCalledOnce();
     method.onClose();
     expect(second.release).toHaveBeenCalledOnce();
-  });
-
-  it('a pick that ends after the screen closed is dropped', async () => {
-    const { picker, answer } = heldPicker();
-    const method = make(picker);
-    const picking = method.pickImages();
-    method.onClose();
-    const late = picture('blob:late');
-    answer(late);
-    await picking;
-    expect(method.pickedImagePath).toBe('');
-    expect(late.release).toHaveBeenCalledOnce();
-    expect(commonToast).not.toHaveBeenCalled();
   });
 
   it.each([

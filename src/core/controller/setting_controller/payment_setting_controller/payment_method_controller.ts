@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { guardThenClose } from '../../../../utils/demo_gate';
-import { commonToast } from '../../../../utils/toast';
-import { imagePicker as deviceImagePicker, type ImagePicker, type PickedImage } from '../../../platform/image_picker';
+import { imagePicker as deviceImagePicker } from '../../../platform/image_picker';
+import type { ImagePicker } from '../../../platform/image_picker_types';
 import type { Lifecycle } from '../../../registry/registry';
+import { nothingSelected, PictureSlot } from '../../picture_slot';
 import { TextEditingController } from '../../text_editing_controller';
-
-export const nothingSelected = "'Nothing is selected'";
 
 /** What "Save" needs from the screen: how to close it and how to put the keyboard away. */
 export interface SaveActions {
@@ -20,28 +19,31 @@ export interface SaveActions {
  */
 export abstract class PaymentMethodController implements Lifecycle {
   readonly descriptionController = new TextEditingController();
-  pickedImagePath = '';
+  /** The picture picked on this device, shown over the method's own. */
+  readonly picked = new PictureSlot(nothingSelected);
   imageUrl: string;
   isActive = true;
   status: 'on' | 'off' = 'on';
-  /** Set when the screen has closed: late answers (a pick, the Stripe wait) must not act on it. */
+  /** Set when the screen has closed: the Stripe wait must not act on it (a late pick is the slot's to drop). */
   protected closed = false;
-  private picked: PickedImage | null = null;
 
   constructor(
     samplePicture: string,
     private readonly picker: ImagePicker = deviceImagePicker,
   ) {
     this.imageUrl = samplePicture;
-    makeObservable<PaymentMethodController, 'showPicked'>(this, {
-      pickedImagePath: observable,
+    makeObservable(this, {
       imageUrl: observable,
       isActive: observable,
       status: observable,
       shownPicture: computed,
       setActive: action,
-      showPicked: action,
     });
+  }
+
+  /** The picked picture's address; "" while nothing is picked. */
+  get pickedImagePath(): string {
+    return this.picked.url;
   }
 
   /** The picked picture, or the method's picture while nothing is picked. */
@@ -54,18 +56,9 @@ export abstract class PaymentMethodController implements Lifecycle {
     this.status = value ? 'on' : 'off';
   }
 
-  /** One picture from the gallery; a cancel leaves the picture as it was. */
-  async pickImages(): Promise<void> {
-    const picked = await this.picker.pickImage('gallery');
-    if (this.closed) {
-      picked?.release();
-      return;
-    }
-    if (!picked) {
-      commonToast(nothingSelected);
-      return;
-    }
-    this.showPicked(picked);
+  /** One picture from the gallery, the chooser opening within the tap; a cancel leaves the picture as it was. */
+  pickImages(): Promise<boolean> {
+    return this.picked.take(this.picker.pickImage('gallery'));
   }
 
   /** The demo gate; outside demo mode the screen closes. */
@@ -75,13 +68,6 @@ export abstract class PaymentMethodController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
-    this.picked?.release();
-    this.picked = null;
-  }
-
-  private showPicked(picked: PickedImage): void {
-    this.picked?.release();
-    this.picked = picked;
-    this.pickedImagePath = picked.path;
+    this.picked.close();
   }
 }

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../../utils/assets';
 import { guardThenClose } from '../../../../utils/demo_gate';
 import { Prefs } from '../../../../utils/prefer';
-import type { ImagePicker } from '../../../platform/image_picker';
+import type { ImagePicker } from '../../../platform/image_picker_types';
 import { TextEditingController } from '../../text_editing_controller';
 import { PaymentMethodController, type SaveActions } from './payment_method_controller';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
 import { invoiceDocuments } from '../../../../core/invoice/invoice_documents';
 import { printService } from '../../../../core/platform/print';
-import { saveFile } from '../../../../core/platform/save_file';
+import { fileSaveService } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
 import { useController } from '../../../../core/registry/use_controller';
 import { commonToast } from '../../../../utils/toast';
@@ -19,7 +19,7 @@ const invoiceServices: InvoiceServices = {
   build: (format) => invoiceDocuments.get(format),
   print: printService,
   share: fileShareService,
-  save: saveFile,
+  save: fileSaveService,
 };
 
 /**
@@ -30,8 +30,8 @@ const invoiceServices: InvoiceServices = {
 export function prefetchInvoiceViewer(listWidth: number): void {
   const receipt = invoiceDocuments.get(initialPageFormat());
   // The preview asks both at once when it opens.
-  void printService().catch(() => undefined);
-  void fileShareService().catch(() => undefined);
+  void printService.preload().catch(() => undefined);
+  void fileShareService.preload().catch(() => undefined);
   if (!canRenderPdf()) return;
   prefetchPdfRenderer();
   receipt.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);
