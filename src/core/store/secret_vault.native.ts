@@ -1,4 +1,4 @@
-import type { SecretVault } from './secret_vault';
+import type { SecretVault } from './secret_vault_types';
 import type { SecretName } from './setting_records';
 import type { SealedSecret } from './table_rows';
 import { newId } from './new_id';

@@ -1,5 +1,5 @@
 import type { Backend } from './backend';
-import type { SecretVault } from './secret_vault';
+import type { SecretVault } from './secret_vault_types';
 import type { SealedSecret } from './table_rows';
 
 /**
