@@ -24,7 +24,6 @@ describe('the dark layout counterparts', () => {
     ['cDarkGreyFont', 0xff717887],
     ['cButton', 0xfff0f1f5],
     ['cFieldFocus', 0xff172c4e],
-    ['cFieldFocusRing', 0x00000000],
     ['cCalendarTitle', 0xff595959],
   ] as const)('leave the light layout as it was: %s is %s', (name, light) => {
     expect(LightThemeColor[name]).toBe(light);
@@ -39,7 +38,7 @@ describe('the dark layout counterparts', () => {
     ['the login fields\' icons', 'cTextFieldIcon', 'cWhite', 3],
     ['grey secondary text', 'cDarkGreyFont', 'cBackGround', 4.5],
     ['grey text and its ✕ on the "Close" buttons', 'cDarkGreyFont', 'cButton', 4.5],
-    ['a focused field\'s ring on the background', 'cFieldFocusRing', 'cBackGround', 3],
+    ['a focused field\'s ring on the background', 'cFieldFocus', 'cBackGround', 3],
     ['the calendar\'s month title and arrows', 'cCalendarTitle', 'cBackGround', 4.5],
     ['the QR modules on their plate', 'cQrDots', 'cQrPlate', 4.5],
     ['the "Delete Store" text and icon', 'cWhiteFont', 'cRed', 4.5],
