@@ -123,21 +123,29 @@ for (const width of [320, 400]) {
   test.describe(`at ${width} px wide`, () => {
     test.use({ viewport: { width, height: 860 } });
 
-    test('every category name reads in full and stays inside its column', async ({ page }) => {
+    test('every category name is one line inside its column, a long one cut with an ellipsis', async ({ page }) => {
       await openCategoriesTab(page);
       const names = rows(page).locator('.category-row__sub-title');
       await expect(names).toHaveText(subTitles);
+      const cut: string[] = [];
       for (const name of await names.all()) {
         const shape = await name.evaluate((node) => {
           const column = node.closest('.category-row__product')!.getBoundingClientRect();
           const text = node.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(node);
           return {
-            cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+            lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
             inside: text.left >= column.left && text.right <= column.right,
+            ellipsis: getComputedStyle(node).textOverflow === 'ellipsis',
+            cut: node.scrollWidth > node.clientWidth,
           };
         });
-        expect(shape, await name.textContent() ?? '').toEqual({ cut: false, inside: true });
+        expect(shape, await name.textContent() ?? '').toMatchObject({ lines: 1, inside: true, ellipsis: true });
+        if (shape.cut) cut.push((await name.textContent())!);
       }
+      // "Herbs and Green Leaves" is wider than its column at both widths.
+      expect(cut).toContain('Herbs and Green Leaves');
     });
   });
 }

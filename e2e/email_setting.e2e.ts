@@ -24,6 +24,16 @@ test('"Save changes" on the untouched screen marks all eight fields and shows no
   await expect(toast(page)).toBeEmpty();
 });
 
+for (const [env, mode] of [[DEMO, 'in demo mode'], [NON_DEMO, 'outside demo mode']] as const) {
+  test(`a text of spaces is no value in any of the eight fields ${mode}, the e-mail fields and the others alike`, async ({ page }) => {
+    await openEmailSetting(page, env);
+    for (const label of labels) await field(page, label).fill('   ');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page.locator('.field-error')).toHaveText(labels.map(() => 'Field is required'));
+    await expect(toast(page)).toBeEmpty();
+  });
+}
+
 test('a field filled after the check loses its mark at the next "Save changes"; the typed values stay', async ({ page }) => {
   await openEmailSetting(page);
   await page.getByRole('button', { name: 'Save changes' }).click();

@@ -23,6 +23,8 @@ describe('the dark layout counterparts', () => {
     ['cQrDots', 0xff000000],
     ['cDarkGreyFont', 0xff717887],
     ['cButton', 0xfff0f1f5],
+    ['cFieldFocus', 0xff172c4e],
+    ['cCalendarTitle', 0xff595959],
   ] as const)('leave the light layout as it was: %s is %s', (name, light) => {
     expect(LightThemeColor[name]).toBe(light);
   });
@@ -35,10 +37,12 @@ describe('the dark layout counterparts', () => {
     ['labels in the mobile columns and the toast text', 'cWhiteFont', 'cNavyAccent', 4.5],
     ['the login fields\' icons', 'cTextFieldIcon', 'cWhite', 3],
     ['grey secondary text', 'cDarkGreyFont', 'cBackGround', 4.5],
-    ['grey text on the "Close" buttons', 'cDarkGreyFont', 'cButton', 4.5],
+    ['grey text and its ✕ on the "Close" buttons', 'cDarkGreyFont', 'cButton', 4.5],
+    ['a focused field\'s ring on the background', 'cFieldFocus', 'cBackGround', 3],
+    ['the calendar\'s month title and arrows', 'cCalendarTitle', 'cBackGround', 4.5],
     ['the QR modules on their plate', 'cQrDots', 'cQrPlate', 4.5],
     ['the "Delete Store" text and icon', 'cWhiteFont', 'cRed', 4.5],
-    ['the selected drawer tile', 'cWhiteFont', 'themeGreenColor', 4.5],
+    ['the selected drawer tile, texts and icons on green buttons', 'cWhiteFont', 'themeGreenColor', 4.5],
   ] as const)('are legible: %s (%s on %s) reach %s:1', (_, front, back, minimum) => {
     expect(contrast(dark[front], dark[back])).toBeGreaterThanOrEqual(minimum);
   });

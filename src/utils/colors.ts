@@ -19,6 +19,10 @@ export const LightThemeColor = {
   cQrDots: 0xff000000,
   cDarkGreyFont: 0xff717887,
   cButton: 0xfff0f1f5,
+  /** A focused field's border: the design's navy, 9.6:1 against its unfocused grey. */
+  cFieldFocus: 0xff172c4e,
+  /** The calendar's month title and arrows: the picker's own grey. */
+  cCalendarTitle: 0xff595959,
 } as const;
 
 export const DarkThemeColor = {
@@ -39,6 +43,14 @@ export const DarkThemeColor = {
   cDarkGreyFont: 0xff8c93a3,
   /** The grey "Close" buttons: a light grey pill with grey text would read 2.7:1 here. */
   cButton: 0xff222637,
+  /**
+   * Navy vanishes on the dark background, and any light border reads barely
+   * apart from the unfocused grey one (1.35:1): focus is green, as a ring 2 px
+   * outside the border too, 11:1 against the background it covers.
+   */
+  cFieldFocus: 0xff6fd943,
+  /** The picker's grey reads 2.8:1 on the dark background; the hint grey 10:1. */
+  cCalendarTitle: 0xffb2bbce,
 } as const;
 
 export type SwitchableColor = keyof typeof LightThemeColor;

@@ -30,9 +30,8 @@ interface CommonIconButtonProps {
   width?: number;
   color?: string;
   borderColor?: string;
+  /** The text's colour, and the icon's: an icon beside a text is painted as the text is. */
   textColor?: string;
-  /** A tint for the icon (its own colours when not given), e.g. where the fill follows the layout. */
-  iconColor?: string;
 }
 
 /** A pill with an icon and a text ("Save changes", the grey "Close", "Delete Store"). */
@@ -45,12 +44,11 @@ export function CommonIconButton({
   color = cssVar('themeGreenColor'),
   borderColor = cssVar('cTransparent'),
   textColor = cssVar('cWhiteFont'),
-  iconColor,
 }: CommonIconButtonProps) {
   const style: CSSProperties = { height, width: width ?? '100%', background: color, borderColor, color: textColor };
   return (
     <button type="button" className="common-icon-button" style={style} onClick={onPressed}>
-      <AssetSvg path={icon} color={iconColor} />
+      <AssetSvg path={icon} color={textColor} />
       <span className={pMedium12}>{text}</span>
     </button>
   );

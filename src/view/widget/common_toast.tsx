@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { currentToast } from '../../utils/toast';
+import { useToastSpot } from './toast_spot';
 import './common_toast.css';
 
 /** Where toasts appear; mounted once at the root. */
 export const ToastHost = observer(function ToastHost() {
   const toast = currentToast.get();
+  const spot = useToastSpot(toast?.id);
   return (
-    <div className="common-toast-region" role="status" aria-live="polite">
+    <div ref={spot.ref} className={`common-toast-region${spot.className}`} style={spot.style} role="status" aria-live="polite">
       {toast && (
         <div key={toast.id} className="common-toast">
           {toast.message}

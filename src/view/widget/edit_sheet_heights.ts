@@ -11,6 +11,6 @@ export const editSheetHeights = {
   category: { radius, fullHeight: true },
   /** The dashboard's quick-add opens it with the default height limit. */
   categoryQuickAdd: { radius },
-  /** Shipping and tax sheets: two thirds of the screen, up to all of it. */
-  twoThirds: { radius, fullHeight: true, minHeightRatio: 2 / 3 },
+  /** Shipping and tax sheets: two thirds of the screen, their content scrolling within. */
+  twoThirds: { radius, minHeightRatio: 2 / 3 },
 } satisfies Record<string, SheetOptions>;

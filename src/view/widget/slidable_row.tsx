@@ -35,6 +35,9 @@ export function SlidableRow({ index, actions, children, label, onOpen }: Slidabl
   const content = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const downX = useRef<number | null>(null);
+  // A pane asked for from the keyboard and not yet shown: its focus move, until it shows or is called off.
+  const pendingFocus = useRef<() => void>(undefined);
+  useEffect(() => () => pendingFocus.current?.(), []);
 
   // A row whose content is already a button (a coupon card) is reached through that button.
   // Checked after every render, as the content may change; set on the element, as React needs no re-render for it.
@@ -48,10 +51,12 @@ export function SlidableRow({ index, actions, children, label, onOpen }: Slidabl
     if (!row) return;
     void row.open('end');
     setOpen(true);
-    whenShown(row, () => row.querySelector<HTMLElement>('.slidable-row__actions button')?.focus());
+    pendingFocus.current?.();
+    pendingFocus.current = whenShown(row, () => row.querySelector<HTMLElement>('.slidable-row__actions button')?.focus());
   };
 
   const closeActions = (focusRow: boolean) => {
+    pendingFocus.current?.();
     void sliding.current?.close();
     setOpen(false);
     if (focusRow) (content.current?.querySelector<HTMLElement>(FOCUSABLE) ?? content.current)?.focus();
@@ -122,12 +127,24 @@ function isShown(row: HTMLIonItemSlidingElement | null): boolean {
   return row?.classList.contains('item-sliding-active-options-end') ?? false;
 }
 
-/** Runs `then` once the row's pane is on screen (Ionic opens it a frame or two after being asked). */
-function whenShown(row: HTMLIonItemSlidingElement, then: () => void, framesLeft = 30): void {
-  requestAnimationFrame(() => {
-    if (isShown(row)) then();
-    else if (framesLeft > 0) whenShown(row, then, framesLeft - 1);
+/**
+ * Runs `then` once the row's pane is on screen. Ionic marks the row with a
+ * class when it has laid the pane out, a frame or more after being asked (how
+ * many depends on the engine and its load), so the wait is for that class.
+ * Returns a function that calls the wait off.
+ */
+function whenShown(row: HTMLIonItemSlidingElement, then: () => void): () => void {
+  if (isShown(row)) {
+    then();
+    return () => undefined;
+  }
+  const observer = new MutationObserver(() => {
+    if (!isShown(row)) return;
+    observer.disconnect();
+    then();
   });
+  observer.observe(row, { attributes: true, attributeFilter: ['class'] });
+  return () => observer.disconnect();
 }
 
 /** Closes every open row (within `scope`, the whole page by default); lists call it when they scroll or change. */

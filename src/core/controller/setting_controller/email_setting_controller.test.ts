@@ -88,7 +88,18 @@ describe('EmailSettingController', () => {
   });
 
   it.each([
+    ['', fieldRequired],
+    ['   ', fieldRequired],
+    ['\t ', fieldRequired],
+    [' smtp ', undefined],
+    ['x', undefined],
+  ])('the required check of every server field takes "%s" as %s', (text, expected) => {
+    expect(new EmailSettingController().validateRequired(text)).toBe(expected);
+  });
+
+  it.each([
     ['', 0, 1],
+    ['  ', 0, 1],
     ['owner@example.com', 1, 0],
   ])('"Send" with the address "%s" closes the sheet %d time(s), toasts %d, in demo mode too', (address, closes, toasts) => {
     demo = true;

@@ -15,6 +15,8 @@ export interface MailField {
 }
 
 export const fieldRequired = 'Field is required';
+
+const isBlank = (text: string) => text.trim() === '';
 export const fillEmailField = 'Please fill email field';
 
 /** The mail server form and the test mail address; nothing is stored or sent. */
@@ -45,7 +47,11 @@ export class EmailSettingController {
     makeObservable(this, { sendTestMail: action });
   }
 
-  readonly validateRequired = (text: string): string | undefined => (text === '' ? fieldRequired : undefined);
+  /**
+   * A text of spaces is no value. The e-mail fields could not keep it anyway
+   * (an e-mail input drops surrounding spaces), so one rule holds in every field.
+   */
+  readonly validateRequired = (text: string): string | undefined => (isBlank(text) ? fieldRequired : undefined);
 
   /** Read at every build: the hiding follows the stored demo flag. */
   hidesText(field: MailField, demoMode: boolean = Prefs.getBool('IS_DEMO_MODE')): boolean {
@@ -59,7 +65,7 @@ export class EmailSettingController {
 
   /** Only checks that an address was typed; no mail goes out and the gate does not apply. */
   sendTestMail(closeSheet: () => void): void {
-    if (this.testEmailController.text === '') {
+    if (isBlank(this.testEmailController.text)) {
       commonToast(fillEmailField);
       return;
     }

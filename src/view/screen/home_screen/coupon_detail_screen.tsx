@@ -6,6 +6,7 @@ import { FocusRelease } from '../../widget/focus_release';
 import { dataNotFoundTextWidget } from '../../widget/loading_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import './coupon_screen.css';
+import './coupon_detail_screen.css';
 
 /** The orders that used a coupon; every coupon shows the same usage list. */
 const CouponDetailScreen = observer(function CouponDetailScreen() {
@@ -15,7 +16,7 @@ const CouponDetailScreen = observer(function CouponDetailScreen() {
     <FocusRelease className="coupon-detail">
       {simpleAppBar('Coupon Detail')}
       <div className="coupon-detail__body" role="table" aria-label="Coupon usage">
-        <div role="rowgroup">
+        <div className="coupon-detail__head" role="rowgroup">
           <div className={`${pSemiBold12} coupon-detail__columns`} role="row">
             {['NAME', 'ORDER ID', 'AMOUNT', 'DATE'].map((title) => (
               <span key={title} role="columnheader">

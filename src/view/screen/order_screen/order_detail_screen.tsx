@@ -104,8 +104,6 @@ const OrderDetailScreen = observer(function OrderDetailScreen() {
           color={cssVar('cBackGround')}
           borderColor={cssVar('cBorder')}
           textColor={cssVar('cDarkGreyFont')}
-          // The navy icon would vanish on the dark layout's background.
-          iconColor={cssVar('cLabel')}
           onPressed={_openInvoicePreview}
         />
         {spacedDivider(10)}

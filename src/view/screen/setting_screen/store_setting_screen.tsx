@@ -19,7 +19,7 @@ export default function StoreSettingScreen() {
           {'Deleting your store means permanently removing all data and content associated with your online business. '}
         </p>
         {verticalSpace(26)}
-        <CommonIconButton text="Delete Store" icon="assets/svg/white_close.svg" color={cssVar('cRed')} iconColor={cssVar('cWhiteFont')} onPressed={() => guardThenClose()} />
+        <CommonIconButton text="Delete Store" icon="assets/svg/white_close.svg" color={cssVar('cRed')} onPressed={() => guardThenClose()} />
       </div>
     </div>
   );
