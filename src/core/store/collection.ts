@@ -2,6 +2,7 @@ import type { Backend, ListOptions, WriteTable, WriteTables } from './backend';
 import { Live } from './live';
 import { dropUnusedPictures, storeNewPictures } from './picture_store';
 import type { Collection, Draft, ListQuery } from './store_contract';
+import { queryWords, wordsOf } from './search_words';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { RowOf } from './table_rows';
 
@@ -45,14 +46,15 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
   type R = RecordOf<T>;
   const { backend } = context;
   const table = (tables: WriteTables) => tables[rules.table] as unknown as WriteTable<R>;
+  const searched = rules.searched;
+  const wordsOfRow = searched && ((row: R) => wordsOf(searched(row)));
   const options = (query: ListQuery = {}): ListOptions<R> => {
-    const search = query.search?.trim().toLowerCase() ?? '';
-    const searched = rules.searched;
+    const words = queryWords(query.search);
     return {
       where: query.parent !== undefined && rules.parentIndex ? { index: rules.parentIndex, equals: query.parent } : undefined,
       orderBy: rules.orderBy,
       reverse: rules.newestFirst,
-      filter: search && searched ? (row) => searched(row).some((text) => text.toLowerCase().includes(search)) : undefined,
+      search: words.length > 0 && wordsOfRow ? { words, of: wordsOfRow } : undefined,
     };
   };
   const checked = (record: R): R => {

@@ -10,7 +10,7 @@ import { openTestDatabase } from './store_test_support';
 // A version this test alone ships: a new index, and a field every product gains.
 const secondVersion: SchemaVersion = {
   version: 2,
-  stores: { products: 'id, createdAt, category' },
+  stores: { products: 'id, createdAt, *searchWords, category' },
   upgrade: (tables) =>
     tables.modify('products', (row) => {
       row.searchName = String(row.name).toLowerCase();

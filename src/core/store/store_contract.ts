@@ -11,7 +11,7 @@ import type { StorageSafety } from './storage_persistence';
 export interface ListQuery {
   /** The product of a review, the coupon of a usage. */
   readonly parent?: string;
-  /** Matched ignoring case and surrounding spaces; empty means every row. */
+  /** Each typed word must begin a word of the searched texts, ignoring case and accents; empty means every row. */
   readonly search?: string;
 }
 
