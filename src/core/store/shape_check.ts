@@ -1,0 +1,20 @@
+import * as v from 'valibot';
+
+/** "shippingAddress.city" as "the shipping address's city", for fields whose piece carries no message of its own. */
+const pathOf = (issue: v.BaseIssue<unknown>): string => {
+  const keys = (issue.path ?? []).map((item) => String(item.key)).filter((key) => !/^\d+$/.test(key));
+  return keys.length > 0 ? `the ${keys.map((key) => key.replace(/[A-Z]/g, (capital) => ` ${capital.toLowerCase()}`)).join(' › ')}` : 'the record';
+};
+
+const config = { abortEarly: true, message: (issue: v.BaseIssue<unknown>) => `${pathOf(issue)} is missing or not of its kind` } as const;
+
+/** What is wrong with a value for its shape ("the name can be at most 200 characters long"), or undefined when nothing is. */
+export function shapeProblem(schema: v.GenericSchema, value: unknown): string | undefined {
+  const result = v.safeParse(schema, value, config);
+  return result.success ? undefined : result.issues[0].message;
+}
+
+export const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A write refused for its shape, in the saving messages' voice. */
+export const refusedSaving = (problem: string) => `${capitalised(problem)}, so nothing was saved. Change it, then try again.`;
