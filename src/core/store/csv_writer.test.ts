@@ -29,7 +29,7 @@ describe('the CSV writer', () => {
     file.row(['Café', 3.5]);
     file.row(['Thé, vert', -1]);
     const bytes = await bytesOf(file.finish());
-    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(Array.from(bytes.subarray(0, 3))).toEqual([0xef, 0xbb, 0xbf]);
     expect(new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes)).toBe('\uFEFFName,Price\r\nCafé,3.5\r\n"Thé, vert",-1\r\n');
   });
 });
