@@ -4,7 +4,7 @@ import type { PictureRow } from './picture';
 
 /**
  * What the backup check's worker sends back: the refusal, or the checked
- * backup in pieces (a few thousand records each), so the page takes each
+ * backup in pieces (five hundred records each), so the page takes each
  * piece in a short task of its own instead of one long one.
  */
 export type BackupCheckMessage =
@@ -14,5 +14,5 @@ export type BackupCheckMessage =
   | { readonly kind: 'done'; readonly head: Omit<CheckedBackup, 'records' | 'pictures'>; readonly summary: BackupSummary }
   | { readonly kind: 'failed'; readonly error: string };
 
-export const rowsPerMessage = 2_000;
+export const rowsPerMessage = 500;
 export const picturesPerMessage = 20;

@@ -5,7 +5,7 @@ import type { SecretVault } from './secret_vault';
 import type { SettingName } from './setting_records';
 import type { SealedSecret } from './table_rows';
 
-const chunk = 500;
+const chunk = 250;
 
 async function putAll<T>(table: WriteTable<T>, rows: readonly T[]): Promise<void> {
   // Pieces of a few hundred rows: each is one short task, and the page gets a turn in between.

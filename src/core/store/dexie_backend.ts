@@ -95,28 +95,36 @@ function withoutWords<T>(row: T | undefined): T | undefined {
 }
 
 function dexieTable<T>(table: () => Table<T, string>, words?: (row: never) => readonly string[]): WriteTable<T> {
+  /** The typed words when the word index answers the search (a table with one, and no parent asked for). */
+  const indexed = (options: ListOptions<T>) => (words && !options.where && options.search?.words.length ? options.search.words : null);
+  /**
+   * A search through the word index: the keys the longest word begins, read
+   * in one batch (no cursor stepping row by row), then those rows in one
+   * batch; only further words need each row's words checked.
+   */
+  const searchedKeys = async (search: readonly string[]) => [...new Set(await table().where(searchWordsField).startsWith(search[0]).primaryKeys())];
+  const searchedRows = async (search: readonly string[], options: ListOptions<T>): Promise<T[]> => {
+    const rows = (await table().bulkGet(await searchedKeys(search))).filter((row): row is T => row !== undefined);
+    const matched = search.length > 1 ? rows.filter((row) => matchesWords(storedWords(row), search.slice(1))) : rows;
+    return options.filter ? matched.filter(options.filter) : matched;
+  };
   const picked = (options: ListOptions<T>): Collection<T, string> => {
-    const search = words && !options.where && options.search?.words.length ? options.search.words : null;
-    const base = search
-      ? // The longest typed word begins the fewest words: the index reads only those rows.
-        table().where(searchWordsField).startsWith(search[0]).distinct()
-      : options.where
-        ? table().where(options.where.index).equals(options.where.equals)
-        : options.orderBy
-          ? table().orderBy(options.orderBy)
-          : table().toCollection();
-    const matched = search
-      ? base.filter((row) => matchesWords(storedWords(row), search))
-      : options.search?.words.length
-        ? base.filter((row) => matchesWords(options.search!.of(row), options.search!.words))
-        : base;
+    const base = options.where
+      ? table().where(options.where.index).equals(options.where.equals)
+      : options.orderBy
+        ? table().orderBy(options.orderBy)
+        : table().toCollection();
+    const search = options.search;
+    const matched = search?.words.length ? base.filter((row) => matchesWords(search.of(row), search.words)) : base;
     return options.filter ? matched.filter(options.filter) : matched;
   };
   const stripped = (rows: T[]) => (words ? rows.map((row) => withoutWords(row)!) : rows);
   return {
     get: async (id) => withoutWords(await table().get(id)),
     list: async (options = {}) => {
-      // A parent's rows and a search's matches come in another order than the list's: sorted here.
+      const search = indexed(options);
+      // A search's matches and a parent's rows come in another order than the list's: sorted here.
+      if (search) return orderRows(stripped(await searchedRows(search, options)), options);
       if ((options.where || options.search?.words.length) && options.orderBy) return orderRows(stripped(await picked(options).toArray()), options);
       let rows = picked(options);
       // oxlint-disable-next-line unicorn/no-array-reverse -- a Dexie collection: reverse() only sets its direction
@@ -125,7 +133,11 @@ function dexieTable<T>(table: () => Table<T, string>, words?: (row: never) => re
       if (options.limit !== undefined) rows = rows.limit(options.limit);
       return stripped(await rows.toArray());
     },
-    count: (options = {}) => picked(options).count(),
+    count: async (options = {}) => {
+      const search = indexed(options);
+      if (!search) return picked(options).count();
+      return search.length > 1 || options.filter ? (await searchedRows(search, options)).length : (await searchedKeys(search)).length;
+    },
     put: (row) => table().put(withWords(row, words)).then(() => undefined),
     putMany: (rows) => table().bulkPut(rows.map((row) => withWords(row, words))).then(() => undefined),
     delete: (id) => table().delete(id),
