@@ -3,6 +3,7 @@ import { backupBytesLimit, backupFormat, backupTables, backupVersion, type Backu
 import { decodePictures } from './backup_pictures';
 import { referenceProblem } from './backup_references';
 import { kindNames, summaryOf, type BackupSummary } from './backup_summary';
+import { shortened } from './record_limits';
 import { recordSchemas } from './record_schemas';
 import { recordId, text } from './schema_pieces';
 import { dashboardSchema, settingSchemas } from './setting_schemas';
@@ -23,7 +24,7 @@ export const refusals = {
 
 const head = v.object({
   version: v.pipe(v.number(), v.integer(), v.minValue(1)),
-  createdAt: text('the time of the backup', 'line'),
+  createdAt: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/, 'the time of the backup is not a time')),
   owner: v.nullable(v.object({ email: text("the owner's e-mail", 'line') })),
   settings: v.object(settingSchemas),
   dashboard: dashboardSchema,
@@ -35,8 +36,7 @@ const head = v.object({
 function recordNamed(table: BackupTable, index: number, row: unknown): string {
   const fields = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>;
   const name = [fields.name, fields.number, fields.title].find((value): value is string => typeof value === 'string' && value.trim() !== '');
-  const shown = name && (name.length > 40 ? `${name.slice(0, 39)}…` : name);
-  return `${capitalised(kindNames[table][0])} ${index + 1} in this backup${shown ? ` (“${shown}”)` : ''}`;
+  return `${capitalised(kindNames[table][0])} ${index + 1} in this backup${name ? ` (“${shortened(name)}”)` : ''}`;
 }
 
 function checkedRecords(records: Record<BackupTable, unknown[]>): { ok: true; records: BackupRecords } | { ok: false; why: string } {

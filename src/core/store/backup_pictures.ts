@@ -2,9 +2,7 @@ import { fromBase64 } from './base64';
 import type { BackupPicture } from './backup_format';
 import type { PictureRow } from './picture';
 import { pictureBytesLimit, pictureTypeNames, pictureTypeOf, pictureTypes } from './picture_types';
-import { figure } from './record_limits';
-
-const shortName = (name: string) => (name.length > 40 ? `${name.slice(0, 39)}…` : name);
+import { figure, shortened } from './record_limits';
 
 /**
  * A backup's pictures as the store keeps them. Each must be one of the
@@ -15,7 +13,7 @@ export function decodePictures(pictures: readonly BackupPicture[]): { ok: true; 
   const rows: PictureRow[] = [];
   const ids = new Set<string>();
   for (const picture of pictures) {
-    const named = `The picture “${shortName(picture.name)}” in this backup`;
+    const named = `The picture “${shortened(picture.name)}” in this backup`;
     if (ids.has(picture.id)) return { ok: false, why: `Two pictures in this backup have the same id (“${picture.id}”), so it cannot be told which is which.` };
     ids.add(picture.id);
     const bytes = fromBase64(picture.data);

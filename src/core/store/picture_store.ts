@@ -1,7 +1,7 @@
 import type { WriteTable } from './backend';
 import { isPicture, newPicture, type NewPicture, type Picture, type PictureRow } from './picture';
 import { pictureBytesLimit, pictureTypeNames, pictureTypeOf, sniffedBytes } from './picture_types';
-import { figure } from './record_limits';
+import { figure, shortened } from './record_limits';
 import { StoreError } from './store_failure';
 
 const isPlain = (value: unknown): value is Record<string, unknown> =>
@@ -52,7 +52,7 @@ export async function dropUnusedPictures(before: unknown, after: unknown, pictur
 
 /** A picked picture as the store keeps it, labelled with the type its bytes show; refuses one it does not keep. */
 async function checkedPicture(picture: NewPicture): Promise<NewPicture> {
-  const name = picture.name.length > 60 ? `${picture.name.slice(0, 59)}…` : picture.name;
+  const name = shortened(picture.name);
   if (picture.blob.size > pictureBytesLimit) {
     throw new StoreError('invalid', `"${name}" is larger than ${figure(pictureBytesLimit / 1024 / 1024)} MB, so nothing was saved. Pick a smaller picture, then try again.`);
   }

@@ -23,6 +23,9 @@ export const orderLineLimit = 1_000;
 
 export const figure = (value: number) => value.toLocaleString('en-US');
 
+/** A text cut to `length` characters with an ellipsis, for naming a record or file inside a message. */
+export const shortened = (text: string, length = 40) => (text.length > length ? `${text.slice(0, length - 1)}…` : text);
+
 /** The form validator's shape: the message at the field, or undefined when the text fits. */
 export function textLimitMessage(limit: TextLimit, text: string): string | undefined {
   return text.length > textLimits[limit] ? `Enter at most ${figure(textLimits[limit])} characters` : undefined;
