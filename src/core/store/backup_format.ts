@@ -1,3 +1,4 @@
+import type { RecordTable } from './collection';
 import type { DashboardRecord } from './dashboard_records';
 import type { PictureRow } from './picture';
 import type { SettingKinds } from './setting_records';
@@ -24,7 +25,7 @@ export const backupVersion = 1;
 export const backupBytesLimit = 200 * 1024 * 1024;
 
 /** The kinds of record a backup holds, in the order it lists them (parents before their children). */
-export const backupTables = ['products', 'reviews', 'orders', 'categories', 'coupons', 'couponUsages', 'shippingMethods', 'taxRates'] as const;
+export const backupTables = ['products', 'reviews', 'orders', 'categories', 'coupons', 'couponUsages', 'shippingMethods', 'taxRates'] as const satisfies readonly RecordTable[];
 
 export type BackupTable = (typeof backupTables)[number];
 

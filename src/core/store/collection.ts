@@ -3,15 +3,15 @@ import { Live } from './live';
 import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
 import { recordSchemas } from './record_schemas';
 import { refusedSaving, shapeProblem } from './shape_check';
-import type { Collection, Draft, ListQuery } from './store_contract';
 import { queryWords, wordsOf } from './search_words';
+import type { Collection, Draft, ListQuery } from './store_contract';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { RowOf } from './table_rows';
 
 export type RecordTable = 'products' | 'reviews' | 'orders' | 'categories' | 'coupons' | 'couponUsages' | 'shippingMethods' | 'taxRates';
 type RecordOf<T extends RecordTable> = RowOf[T];
 
-/** What sets one kind of record apart: its table, order, search, number fields and what its changes do elsewhere. */
+/** What sets one kind of record apart: its table, order, search and what its changes do elsewhere (its shape is in `record_schemas.ts`). */
 export interface KindRules<T extends RecordTable> {
   readonly table: T;
   readonly orderBy: 'createdAt' | 'placedOn';
