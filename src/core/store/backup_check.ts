@@ -20,6 +20,7 @@ export const refusals = {
   notBackup: 'This file is not a backup of the app. Pick a file named selvora-backup-….json.',
   damaged: 'This backup is incomplete or damaged: it ends early or was changed after it was made (it may not have finished saving or copying).',
   newer: 'This backup was made by a newer version of the app. Update the app, then restore it again.',
+  unreadable: 'This file could not be read to the end (the phone may be short of memory). Close other apps, then try again.',
 };
 
 const head = v.object({

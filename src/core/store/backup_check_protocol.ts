@@ -12,7 +12,7 @@ export type BackupCheckMessage =
   | { readonly kind: 'rows'; readonly table: BackupTable; readonly rows: readonly unknown[] }
   | { readonly kind: 'pictures'; readonly rows: readonly PictureRow[] }
   | { readonly kind: 'done'; readonly head: Omit<CheckedBackup, 'records' | 'pictures'>; readonly summary: BackupSummary }
-  | { readonly kind: 'failed'; readonly error: string };
+  | { readonly kind: 'failed' };
 
 export const rowsPerMessage = 500;
 export const picturesPerMessage = 20;

@@ -19,8 +19,8 @@ scope.addEventListener('message', (event) => {
       }
       for (let start = 0; start < pictures.length; start += picturesPerMessage) post({ kind: 'pictures', rows: pictures.slice(start, start + picturesPerMessage) });
       post({ kind: 'done', head, summary: result.summary });
-    } catch (error) {
-      post({ kind: 'failed', error: error instanceof Error ? error.message : String(error) });
+    } catch {
+      post({ kind: 'failed' });
     }
   })();
 });
