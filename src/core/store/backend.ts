@@ -7,6 +7,8 @@ export interface ListOptions<T> {
   readonly orderBy?: string;
   readonly reverse?: boolean;
   readonly filter?: (row: T) => boolean;
+  /** Rows whose words (`of`) begin with every one of `words`; the database answers it from its word index. */
+  readonly search?: { readonly words: readonly string[]; readonly of: (row: T) => readonly string[] };
   readonly offset?: number;
   readonly limit?: number;
 }
@@ -19,6 +21,8 @@ export interface ReadTable<T> {
 
 export interface WriteTable<T> extends ReadTable<T> {
   put(row: T): Promise<void>;
+  /** Many rows in one call: a restore puts thousands. */
+  putMany(rows: readonly T[]): Promise<void>;
   delete(id: string): Promise<void>;
   clear(): Promise<void>;
 }

@@ -1,6 +1,9 @@
 import type { Backend, ListOptions, WriteTable, WriteTables } from './backend';
 import { Live } from './live';
-import { dropUnusedPictures, storeNewPictures } from './picture_store';
+import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
+import { recordSchemas } from './record_schemas';
+import { refusedSaving, shapeProblem } from './shape_check';
+import { queryWords, wordsOf } from './search_words';
 import type { Collection, Draft, ListQuery } from './store_contract';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { RowOf } from './table_rows';
@@ -8,16 +11,13 @@ import type { RowOf } from './table_rows';
 export type RecordTable = 'products' | 'reviews' | 'orders' | 'categories' | 'coupons' | 'couponUsages' | 'shippingMethods' | 'taxRates';
 type RecordOf<T extends RecordTable> = RowOf[T];
 
-/** What sets one kind of record apart: its table, order, search, number fields and what its changes do elsewhere. */
+/** What sets one kind of record apart: its table, order, search and what its changes do elsewhere (its shape is in `record_schemas.ts`). */
 export interface KindRules<T extends RecordTable> {
   readonly table: T;
   readonly orderBy: 'createdAt' | 'placedOn';
   readonly newestFirst?: boolean;
   readonly parentIndex?: string;
   readonly searched?: (record: RecordOf<T>) => readonly string[];
-  /** Fields that feed figures: finite numbers; the optional ones may also be null. */
-  readonly numbers?: readonly (keyof RecordOf<T> & string)[];
-  readonly optionalNumbers?: readonly (keyof RecordOf<T> & string)[];
   readonly afterCreate?: (tables: WriteTables, record: RecordOf<T>) => Promise<void>;
   readonly afterUpdate?: (tables: WriteTables, before: RecordOf<T>, after: RecordOf<T>) => Promise<void>;
   readonly beforeDelete?: (tables: WriteTables, record: RecordOf<T>) => Promise<void>;
@@ -33,30 +33,25 @@ export interface CollectionContext {
   readonly changed: () => void;
 }
 
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-
-/** Whether the fields that feed figures hold numbers, so no text can break a total later. */
-export function validNumbers(record: object, numbers: readonly string[] = [], optional: readonly string[] = []): boolean {
-  const fields = record as Record<string, unknown>;
-  return numbers.every((field) => isNumber(fields[field])) && optional.every((field) => fields[field] === null || isNumber(fields[field]));
-}
-
 export function collection<T extends RecordTable>(rules: KindRules<T>, context: CollectionContext): Collection<RecordOf<T>> {
   type R = RecordOf<T>;
   const { backend } = context;
   const table = (tables: WriteTables) => tables[rules.table] as unknown as WriteTable<R>;
+  const searched = rules.searched;
+  const wordsOfRow = searched && ((row: R) => wordsOf(searched(row)));
   const options = (query: ListQuery = {}): ListOptions<R> => {
-    const search = query.search?.trim().toLowerCase() ?? '';
-    const searched = rules.searched;
+    const words = queryWords(query.search);
     return {
       where: query.parent !== undefined && rules.parentIndex ? { index: rules.parentIndex, equals: query.parent } : undefined,
       orderBy: rules.orderBy,
       reverse: rules.newestFirst,
-      filter: search && searched ? (row) => searched(row).some((text) => text.toLowerCase().includes(search)) : undefined,
+      search: words.length > 0 && wordsOfRow ? { words, of: wordsOfRow } : undefined,
     };
   };
+  // The record's shape (types, lengths, limits) is checked as a backup's records are.
   const checked = (record: R): R => {
-    if (!validNumbers(record, rules.numbers, rules.optionalNumbers)) throw new StoreError('invalid');
+    const problem = shapeProblem(recordSchemas[rules.table], record);
+    if (problem) throw new StoreError('invalid', refusedSaving(problem));
     return record;
   };
   const write = async <V>(run: (tables: WriteTables) => Promise<V>): Promise<V> => {
@@ -64,6 +59,13 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
       const value = await backend.write(run);
       context.changed();
       return value;
+    } catch (error) {
+      throw storeErrorOf(error);
+    }
+  };
+  const checkedPictures = async <V>(value: V): Promise<V> => {
+    try {
+      return await checkNewPictures(value);
     } catch (error) {
       throw storeErrorOf(error);
     }
@@ -81,25 +83,29 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
     get: (id) => read((tables) => table(tables).get(id)),
     count: (query) => read((tables) => table(tables).count(options(query))),
     range: (offset, limit, query) => read((tables) => table(tables).list({ ...options(query), offset, limit })),
-    create: (draft: Draft<R>) =>
-      write(async (tables) => {
-        const fields = await storeNewPictures<Omit<R, 'id' | 'createdAt'>>(draft, tables.pictures, context.newId);
+    create: async (draft: Draft<R>) => {
+      const picked = await checkedPictures(draft);
+      return write(async (tables) => {
+        const fields = await storeNewPictures<Omit<R, 'id' | 'createdAt'>>(picked, tables.pictures, context.newId);
         const record = checked({ ...fields, id: context.newId(), createdAt: context.createdAt() } as R);
         await table(tables).put(record);
         await rules.afterCreate?.(tables, record);
         return record;
-      }),
-    update: (id, changes) =>
-      write(async (tables) => {
+      });
+    },
+    update: async (id, changes) => {
+      const picked = await checkedPictures(changes);
+      return write(async (tables) => {
         const before = await table(tables).get(id);
         if (!before) throw new StoreError('missing');
-        const fields = await storeNewPictures<Partial<R>>(changes, tables.pictures, context.newId);
+        const fields = await storeNewPictures<Partial<R>>(picked, tables.pictures, context.newId);
         const after = checked({ ...before, ...fields, id, createdAt: before.createdAt });
         await table(tables).put(after);
         await dropUnusedPictures(before, after, tables.pictures);
         await rules.afterUpdate?.(tables, before, after);
         return after;
-      }),
+      });
+    },
     delete: (id) =>
       write(async (tables) => {
         const before = await table(tables).get(id);

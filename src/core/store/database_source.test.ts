@@ -23,7 +23,7 @@ const openFailure = (promise: Promise<unknown>) =>
     (error: unknown) => (error instanceof StoreOpenError ? error.failure : `not a StoreOpenError: ${String(error)}`),
   );
 
-const laterVersion = { version: 2, stores: { products: 'id, createdAt, category' } };
+const laterVersion = { version: 2, stores: { products: 'id, createdAt, *searchWords, category' } };
 
 describe('the database source', () => {
   it('is seeded once: the owner\'s changes and an erased store stay as they are after a reload', async () => {

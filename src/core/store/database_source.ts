@@ -1,4 +1,5 @@
-import { DexieBackend } from './dexie_backend';
+import { DexieBackend, type SearchWords } from './dexie_backend';
+import { recordKinds } from './record_kinds';
 import { sampleRows } from './sample_rows';
 import { databaseName, schemaVersions, type SchemaVersion } from './schema';
 import { deviceVault, type SecretVault } from './secret_vault';
@@ -6,6 +7,12 @@ import { StoragePersistence } from './storage_persistence';
 import type { Store } from './store_contract';
 import { StoreOpenError, storeOpenErrorOf } from './store_failure';
 import { createStore } from './store_source';
+import { wordsOf } from './search_words';
+
+// The words each searched kind is found by, kept in its table's word index by every write.
+const searchWords: SearchWords = Object.fromEntries(
+  Object.values(recordKinds).flatMap((kind) => (kind.searched ? [[kind.table, (row: never) => wordsOf(kind.searched!(row))]] : [])),
+);
 
 export interface DatabaseOptions {
   readonly name?: string;
@@ -36,6 +43,7 @@ export async function openDatabaseSource(options: DatabaseOptions = {}): Promise
       seed: sampleRows,
       indexedDB,
       IDBKeyRange: options.IDBKeyRange ?? globalThis.IDBKeyRange,
+      searchWords,
     });
     // Some private modes open the database but refuse every write: found now, not when the owner saves.
     await backend.write((tables) => tables.meta.put({ id: 'openedAt', value: (options.now ?? Date.now)() }));

@@ -1,9 +1,9 @@
 import { orderRows, type Backend, type ListOptions, type ReadTables, type WriteTable, type WriteTables } from './backend';
 import { tableNames, type TableName } from './schema';
-
+import { matchesWords } from './search_words';
+import type { Seed } from './table_rows';
 
 type Rows = Map<string, unknown>;
-import type { Seed } from './table_rows';
 
 interface Observer {
   run: (tables: ReadTables) => Promise<unknown>;
@@ -85,6 +85,8 @@ function memoryTable<T>(rows: () => Rows, staged: () => Rows): WriteTable<T> {
     [...rows().values()].filter((row) => {
       const where = options.where;
       if (where && (row as Record<string, unknown>)[where.index] !== where.equals) return false;
+      // A few hundred sample rows at most: filtered as they are, no index needed.
+      if (options.search && !matchesWords(options.search.of(row as T), options.search.words)) return false;
       return options.filter ? options.filter(row as T) : true;
     }) as T[];
   return {
@@ -92,6 +94,9 @@ function memoryTable<T>(rows: () => Rows, staged: () => Rows): WriteTable<T> {
     list: async (options = {}) => structuredClone(orderRows(matching(options), options)),
     count: async (options = {}) => matching(options).length,
     put: async (row) => void staged().set((row as { id: string }).id, structuredClone(row)),
+    putMany: async (many) => {
+      for (const row of many) staged().set((row as { id: string }).id, structuredClone(row));
+    },
     delete: async (id) => void staged().delete(id),
     clear: async () => staged().clear(),
   };

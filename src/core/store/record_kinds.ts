@@ -16,20 +16,18 @@ export const recordKinds: { readonly [T in RecordTable]: KindRules<T> } = {
     table: 'products',
     orderBy: 'createdAt',
     searched: (product) => [product.name, product.category],
-    numbers: ['price', 'stock', 'discountAmount', 'rating'],
     afterCreate: (tables) => changeDashboard(tables, productCountChanged(1)),
     beforeDelete: async (tables, product) => {
       await deleteChildren(tables, 'reviews', 'productId', product.id);
       await changeDashboard(tables, productCountChanged(-1, product.id));
     },
   },
-  reviews: { table: 'reviews', orderBy: 'createdAt', parentIndex: 'productId', numbers: ['rating'] },
+  reviews: { table: 'reviews', orderBy: 'createdAt', parentIndex: 'productId' },
   orders: {
     table: 'orders',
     orderBy: 'placedOn',
     newestFirst: true,
     searched: (order) => [order.number, order.customerName, order.status],
-    numbers: ['total'],
     afterCreate: (tables, order) => changeDashboard(tables, orderCreated(order)),
     afterUpdate: (tables, before, after) => changeDashboard(tables, orderChanged(before, after)),
     beforeDelete: (tables, order) => changeDashboard(tables, orderDeleted(order)),
@@ -43,11 +41,9 @@ export const recordKinds: { readonly [T in RecordTable]: KindRules<T> } = {
     table: 'coupons',
     orderBy: 'createdAt',
     searched: (coupon) => [coupon.name, coupon.code],
-    numbers: ['discount'],
-    optionalNumbers: ['usageLimit'],
     beforeDelete: (tables, coupon) => deleteChildren(tables, 'couponUsages', 'couponId', coupon.id),
   },
-  couponUsages: { table: 'couponUsages', orderBy: 'createdAt', parentIndex: 'couponId', numbers: ['amount'] },
-  shippingMethods: { table: 'shippingMethods', orderBy: 'createdAt', numbers: ['amount', 'returnDays'] },
-  taxRates: { table: 'taxRates', orderBy: 'createdAt', numbers: ['amount'] },
+  couponUsages: { table: 'couponUsages', orderBy: 'createdAt', parentIndex: 'couponId' },
+  shippingMethods: { table: 'shippingMethods', orderBy: 'createdAt' },
+  taxRates: { table: 'taxRates', orderBy: 'createdAt' },
 };

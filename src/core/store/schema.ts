@@ -31,15 +31,16 @@ export interface UpgradeTables {
   modify(table: string, change: (row: Record<string, unknown>) => void): Promise<void>;
 }
 
-// Lists read in `createdAt` order; child rows by their parent; orders also by day and number.
+// Lists read in `createdAt` order; child rows by their parent; orders also by
+// day and number; the searched lists by each word of their searched texts.
 const firstVersion: SchemaVersion = {
   version: 1,
   stores: {
-    products: 'id, createdAt',
+    products: 'id, createdAt, *searchWords',
     reviews: 'id, createdAt, productId',
-    orders: 'id, createdAt, placedOn, number',
-    categories: 'id, createdAt',
-    coupons: 'id, createdAt, code',
+    orders: 'id, createdAt, placedOn, number, *searchWords',
+    categories: 'id, createdAt, *searchWords',
+    coupons: 'id, createdAt, code, *searchWords',
     couponUsages: 'id, createdAt, couponId',
     shippingMethods: 'id, createdAt',
     taxRates: 'id, createdAt',

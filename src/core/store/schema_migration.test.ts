@@ -5,12 +5,12 @@ import { newPicture, type StoredPicture } from './picture';
 import { sampleRows } from './sample_rows';
 import { databaseName, schemaVersions, tableNames, type SchemaVersion } from './schema';
 import type { Store } from './store_contract';
-import { openTestDatabase } from './store_test_support';
+import { openTestDatabase, pictureBlob } from './store_test_support';
 
 // A version this test alone ships: a new index, and a field every product gains.
 const secondVersion: SchemaVersion = {
   version: 2,
-  stores: { products: 'id, createdAt, category' },
+  stores: { products: 'id, createdAt, *searchWords, category' },
   upgrade: (tables) =>
     tables.modify('products', (row) => {
       row.searchName = String(row.name).toLowerCase();
@@ -23,7 +23,7 @@ async function everyRow(backend: DexieBackend): Promise<Record<string, Record<st
 }
 
 async function fill(store: Store): Promise<string> {
-  const made = await store.products.create({ ...sampleRows().products![0], name: 'Quince', cover: newPicture(new Blob(['q']), 'quince.png') });
+  const made = await store.products.create({ ...sampleRows().products![0], name: 'Quince', cover: newPicture(pictureBlob(), 'quince.png') });
   await store.email.save({ ...(await store.email.get()), mailPassword: 'mail secret' });
   await store.account.signIn('owner@example.test', 'a long passphrase');
   await store.orders.delete('order-2');

@@ -1,12 +1,15 @@
 import type { ReadTables, WriteTables } from './backend';
-import { validNumbers, type CollectionContext } from './collection';
+import type { CollectionContext } from './collection';
 import { Live } from './live';
 import { normalEmail } from './owner_account';
-import { dropUnusedPictures, storeNewPictures } from './picture_store';
+import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
+import { figure, textLimits } from './record_limits';
 import { sampleSettings } from './sample_settings';
 import type { SecretVault } from './secret_vault';
 import { secretOfSetting, type SecretName, type SettingKinds, type SettingName } from './setting_records';
 import type { SettingDoor, Store } from './store_contract';
+import { settingSchemas } from './setting_schemas';
+import { refusedSaving, shapeProblem } from './shape_check';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { SealedSecret } from './table_rows';
 
@@ -15,8 +18,6 @@ export function settingDefaults(): SettingKinds {
   const defaults = sampleSettings();
   return { ...defaults, profile: { ...defaults.profile, name: '', email: '' } };
 }
-
-const optionalNumbers: Partial<Record<SettingName, readonly string[]>> = { email: ['port'], loyalty: ['rewardPoints'] };
 
 // Saving the profile's e-mail moves the sign-in e-mail with it, in the same transaction.
 const alsoWrite: Partial<Record<SettingName, (tables: WriteTables, value: SettingKinds[SettingName]) => Promise<void>>> = {
@@ -47,14 +48,22 @@ export function settingDoors(context: CollectionContext, vault: SecretVault): Pi
     const secret = secretName === undefined ? undefined : fields[secretName];
     if (secretName !== undefined) delete fields[secretName];
     if (secretName !== undefined && typeof secret !== 'string') throw new StoreError('invalid');
+    if (typeof secret === 'string' && secret.length > textLimits.line) throw new StoreError('invalid', refusedSaving(`the secret can be at most ${figure(textLimits.line)} characters long`));
+    let picked: Record<string, unknown>;
+    try {
+      picked = await checkNewPictures(fields);
+    } catch (error) {
+      throw storeErrorOf(error);
+    }
     // Sealed before the transaction: a WebCrypto call inside it would end it.
     const sealed = secretName && secret ? await vault.seal(secretName, secret as string) : null;
     let replaced: SealedSecret | undefined;
     try {
       const value = await backend.write(async (tables) => {
         const before = (await tables.settings.get(name))?.value;
-        const stored = await storeNewPictures<SettingKinds[N]>(fields, tables.pictures, context.newId);
-        if (!validNumbers(stored, [], optionalNumbers[name])) throw new StoreError('invalid');
+        const stored = await storeNewPictures<SettingKinds[N]>(picked, tables.pictures, context.newId);
+        const problem = shapeProblem(settingSchemas[name], stored);
+        if (problem) throw new StoreError('invalid', refusedSaving(problem));
         await tables.settings.put({ id: name, value: stored } as never);
         await dropUnusedPictures(before, stored, tables.pictures);
         if (secretName) {

@@ -13,6 +13,13 @@
  * Every change is one transaction and rejects with a `StoreError` whose
  * `message` tells the owner what happened and what to do (a toast); then
  * nothing of it is stored, so the screen keeps what was typed.
+ *
+ * Backup, restore and spreadsheets, for the store settings screen:
+ *
+ *   const file = await appStore().backup();             // { blob, fileName: "selvora-backup-2026-01-05.json", mimeType }
+ *   const check = await checkBackup(pickedBlob);       // { ok: false, message } or { ok: true, backup, summary }
+ *   if (check.ok) await appStore().restore(check.backup);   // after "Replace my store"
+ *   const sheet = await appStore().exportCsv('orders'); // or 'products': { blob, fileName, mimeType }
  */
 import { openDatabaseSource, type DatabaseOptions } from './database_source';
 import { openSampleSource } from './sample_source';
@@ -41,5 +48,10 @@ export function appStore(): Store {
 }
 
 export type { Collection, Draft, ListQuery, OwnerAccountDoor, SettingDoor, Store } from './store_contract';
+export { checkBackup } from './backup_reader';
+export type { BackupCheck } from './backup_check';
+export type { CheckedBackup, CsvKind, ExportFile } from './backup_format';
+export { restoreSecretsNote, type BackupSummary } from './backup_summary';
+export { galleryLimit, textLimitMessage, textLimits } from './record_limits';
 export { StoreError, StoreOpenError, type StoreFailure } from './store_failure';
 export { Live, type LiveList } from './live';

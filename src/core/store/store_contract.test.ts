@@ -3,7 +3,7 @@ import { newPicture, type StoredPicture } from './picture';
 import { sampleProducts } from './sample_catalogue';
 import type { Draft, Store } from './store_contract';
 import { StoreError } from './store_failure';
-import { bytesOf, settled, sources, testClock } from './store_test_support';
+import { bytesOf, pictureBlob, pictureBytes, settled, sources, testClock } from './store_test_support';
 import type { ProductRecord } from './catalogue_records';
 
 const draftProduct = (name: string, overrides: Partial<Draft<ProductRecord>> = {}): Draft<ProductRecord> => {
@@ -82,9 +82,9 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
 
   it('stores all of a change or none of it', async () => {
     await start();
-    const picture = newPicture(new Blob(['cover'], { type: 'image/png' }), 'cover.png');
-    // A field no database can keep fails the write after its picture was put.
-    const broken = draftProduct('Broken', { cover: picture, description: (() => 'x') as unknown as string });
+    const picture = newPicture(pictureBlob(), 'cover.png');
+    // A field no database can keep (and no shape knows) fails the write after its picture was put.
+    const broken = { ...draftProduct('Broken', { cover: picture }), unstorable: () => 'x' };
     expect(await failureOf(store.products.create(broken))).toBe('other');
     expect(await store.products.count()).toBe(3);
     expect((await store.dashboard.get()).productCount).toBe(154);
@@ -94,13 +94,13 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
 
   it('keeps pictures as blobs in the store and lets go of the ones a record no longer holds', async () => {
     await start();
-    const made = await store.products.create(draftProduct('Pear', { cover: newPicture(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'pear.png') }));
+    const made = await store.products.create(draftProduct('Pear', { cover: newPicture(pictureBlob('png'), 'pear.png') }));
     expect(made.cover).toEqual({ kind: 'stored', id: expect.any(String), name: 'pear.png' });
     const first = (made.cover as StoredPicture).id;
     const row = await store.readPicture(first);
-    expect([row?.name, row?.type, [...(await bytesOf(row!.blob))]]).toEqual(['pear.png', 'image/png', [1, 2, 3]]);
+    expect([row?.name, row?.type, [...(await bytesOf(row!.blob))]]).toEqual(['pear.png', 'image/png', [...pictureBytes.png]]);
 
-    const changed = await store.products.update(made.id, { cover: newPicture(new Blob(['b'], { type: 'image/jpeg' }), 'pear.jpg') });
+    const changed = await store.products.update(made.id, { cover: newPicture(pictureBlob('jpeg'), 'pear.jpg') });
     expect(await store.readPicture(first)).toBeUndefined();
     await store.products.delete(made.id);
     expect(await store.readPicture((changed.cover as StoredPicture).id)).toBeUndefined();
@@ -140,7 +140,7 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
 
   it('"Delete Store" erases every record, picture, secret and the owner account', async () => {
     await start();
-    const made = await store.products.create(draftProduct('Plum', { cover: newPicture(new Blob(['p']), 'plum.png') }));
+    const made = await store.products.create(draftProduct('Plum', { cover: newPicture(pictureBlob(), 'plum.png') }));
     await store.payment.save({ ...(await store.payment.get()), stripeSecret: 'sk_test_sample' });
     await store.account.signIn('owner@example.test', 'a long passphrase');
     await store.wipe();

@@ -1,3 +1,4 @@
+import type { CheckedBackup, CsvKind, ExportFile } from './backup_format';
 import type { CategoryRecord, ProductRecord, ReviewRecord } from './catalogue_records';
 import type { DashboardRecord } from './dashboard_records';
 import type { Live, LiveList } from './live';
@@ -11,7 +12,7 @@ import type { StorageSafety } from './storage_persistence';
 export interface ListQuery {
   /** The product of a review, the coupon of a usage. */
   readonly parent?: string;
-  /** Matched ignoring case and surrounding spaces; empty means every row. */
+  /** Each typed word must begin a word of the searched texts, ignoring case and accents; empty means every row. */
   readonly search?: string;
 }
 
@@ -85,5 +86,19 @@ export interface Store {
   readonly persistence: { readonly safety: StorageSafety };
   /** "Delete Store": erases every record, picture, secret, the vault key and the owner account. */
   wipe(): Promise<void>;
+  /**
+   * "Back up store": the whole store as one file ("selvora-backup-YYYY-MM-DD.json"):
+   * every record, picture and setting, the dashboard and the owner's e-mail;
+   * never the password hash or a secret.
+   */
+  backup(): Promise<ExportFile>;
+  /**
+   * "Replace my store": a backup that `checkBackup` passed takes the place of
+   * every record, picture and setting, all of it or nothing. The device's
+   * owner account stays; the stored secrets are erased and must be typed again.
+   */
+  restore(backup: CheckedBackup): Promise<void>;
+  /** "Export orders (CSV)", "Export products (CSV)": a spreadsheet of every order or product, in the list's order. */
+  exportCsv(kind: CsvKind): Promise<ExportFile>;
   close(): void;
 }

@@ -1,4 +1,7 @@
 import type { Backend, ReadTables } from './backend';
+import { restoreBackup } from './backup_restore';
+import { writeBackup } from './backup_writer';
+import { exportCsv } from './csv_exports';
 import type { DashboardRecord } from './dashboard_records';
 import { collection, type CollectionContext } from './collection';
 import { emptyDashboard } from './dashboard_aggregate';
@@ -72,6 +75,13 @@ export function createStore({ source, backend, vault, persistence, now = Date.no
         });
         await vault.forget();
       }),
+    backup: () => guarded(() => writeBackup(backend, now())),
+    restore: (backup) =>
+      guarded(async () => {
+        await restoreBackup(backend, vault, backup, now());
+        context.changed();
+      }),
+    exportCsv: (kind) => guarded(() => exportCsv(backend, kind, now())),
     close: () => backend.close(),
   };
 }

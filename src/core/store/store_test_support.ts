@@ -42,3 +42,11 @@ export async function settled<T>(live: Live<T>, test: (value: T) => boolean): Pr
 }
 
 export const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+
+/** The first bytes of a PNG and a JPEG, then a byte of their own: enough for the store to tell their type. */
+export const pictureBytes = {
+  png: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]),
+  jpeg: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 2]),
+};
+
+export const pictureBlob = (kind: keyof typeof pictureBytes = 'png') => new Blob([pictureBytes[kind]], { type: `image/${kind}` });
