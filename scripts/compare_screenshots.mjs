@@ -9,7 +9,7 @@ import { PNG } from 'pngjs';
 const ref = process.argv[2] ?? 'HEAD';
 const folder = 'docs/screenshots';
 let same = 0;
-for (const name of readdirSync(folder).filter((file) => file.endsWith('.png')).sort()) {
+for (const name of readdirSync(folder).filter((file) => file.endsWith('.png')).toSorted()) {
   const path = `${folder}/${name}`;
   let before;
   try {

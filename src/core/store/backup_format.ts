@@ -1,8 +1,7 @@
-import type { RecordTable } from './collection';
 import type { DashboardRecord } from './dashboard_records';
 import type { PictureRow } from './picture';
 import type { SettingKinds } from './setting_records';
-import type { RowOf } from './table_rows';
+import type { RecordTable, RowOf } from './table_rows';
 
 /**
  * A backup is one JSON document (README, "The backup file"):

@@ -6,9 +6,10 @@ import { refusedSaving, shapeProblem } from './shape_check';
 import { queryWords, wordsOf } from './search_words';
 import type { Collection, Draft, ListQuery } from './store_contract';
 import { StoreError, storeErrorOf } from './store_failure';
-import type { RowOf } from './table_rows';
+import type { RecordTable, RowOf } from './table_rows';
 
-export type RecordTable = 'products' | 'reviews' | 'orders' | 'categories' | 'coupons' | 'couponUsages' | 'shippingMethods' | 'taxRates';
+export type { RecordTable };
+
 type RecordOf<T extends RecordTable> = RowOf[T];
 
 /** What sets one kind of record apart: its table, order, search and what its changes do elsewhere (its shape is in `record_schemas.ts`). */

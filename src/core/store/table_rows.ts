@@ -6,6 +6,9 @@ import type { PictureRow } from './picture';
 import type { TableName } from './schema';
 import type { SettingKinds, SettingName } from './setting_records';
 
+/** The tables that hold records of the owner's (as against settings, pictures and the store's own rows). */
+export type RecordTable = 'products' | 'reviews' | 'orders' | 'categories' | 'coupons' | 'couponUsages' | 'shippingMethods' | 'taxRates';
+
 /** A row that holds one value under a fixed name (a setting, the dashboard, the owner account). */
 export interface NamedRow<N extends string, V> {
   readonly id: N;
