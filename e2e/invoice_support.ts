@@ -5,8 +5,7 @@ import { expect, slideOpen } from './support';
 export async function openInvoiceFromOrders(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Orders' }).click();
   const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
-  // On a busy machine the drag can come too late for the row's gesture; a person would simply drag again.
-  await expect(() => slideOpen(page, row)).toPass({ timeout: 25_000 });
+  await slideOpen(page, row);
   await row.getByRole('button', { name: 'View' }).click();
   await page.getByRole('button', { name: 'Thermal Receipt' }).click();
 }

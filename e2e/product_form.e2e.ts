@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture, slideCardOpen } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, test, toast } from './support';
+import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture } from './product_support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, slideOpen, test, toast } from './support';
 
 const sentence = 'Sint commodi dicta et omnis nisi hic porro.';
 
@@ -60,7 +60,7 @@ test.describe('a complete form passes the demo gate', () => {
       if (mode === 'add') await openAddForm(page, env);
       else {
         await openProductsTab(page, env);
-        await slideCardOpen(page, productCards(page).first());
+        await slideOpen(page, productCards(page).first());
         await productCards(page).first().getByRole('button', { name: 'Change' }).click();
       }
       const heading = page.getByRole('heading', { name: mode === 'add' ? 'New Product' : 'Update Product' });

@@ -8,15 +8,6 @@ export async function openProductsTab(page: Page, env = DEMO): Promise<void> {
   await expect(page.getByRole('heading', { name: 'All Products' })).toBeVisible();
 }
 
-/**
- * Slides a card open. The row's drag is wired up a moment after the row is
- * drawn, so on a busy machine a first drag may come too early: drag again.
- */
-export async function slideCardOpen(page: Page, card: Locator): Promise<void> {
-  await expect(card.locator('ion-item-sliding')).toHaveClass(/hydrated/);
-  await expect(() => slideOpen(page, card)).toPass({ timeout: 20_000 });
-}
-
 export function productCards(page: Page): Locator {
   return page.getByRole('list', { name: 'All Products' }).locator('.product-card');
 }
@@ -60,7 +51,7 @@ export async function openAddForm(page: Page, env = DEMO): Promise<void> {
 /** Opens the detail through the first card's "View". */
 export async function openDetail(page: Page, env = DEMO): Promise<void> {
   await openProductsTab(page, env);
-  await slideCardOpen(page, productCards(page).first());
+  await slideOpen(page, productCards(page).first());
   await productCards(page).first().getByRole('button', { name: 'View' }).click();
   await expect(page.getByRole('heading', { name: 'Product Detail' })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { openDetail, openProductsTab, productCards, slideCardOpen } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, seriousA11yFindings, test, toast } from './support';
+import { openDetail, openProductsTab, productCards } from './product_support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, seriousA11yFindings, slideOpen, test, toast } from './support';
 
 function stars(card: Locator) {
   return card.getByRole('slider', { name: /^Rating of / });
@@ -133,7 +133,7 @@ test.describe('a drop-down is chosen with a tap or the keyboard and changes noth
       await choose(page.getByRole('combobox', { name: 'Select product category:' }), 'Plants');
       await expect(productCards(page).locator('.product-card__title')).toHaveText(['Burdockroots', 'Ripe Mango', 'Sliced-whole oranges']);
 
-      await slideCardOpen(page, productCards(page).first());
+      await slideOpen(page, productCards(page).first());
       await productCards(page).first().getByRole('button', { name: 'View' }).click();
       const price = page.locator('.product-detail__price-box');
       await choose(page.getByRole('combobox', { name: 'Size:' }), 'XL');
@@ -152,7 +152,7 @@ test.describe('Delete of a card keeps it', () => {
     test(`with ${env.trim()}`, async ({ page }) => {
       await openProductsTab(page, env);
       const card = productCards(page).nth(2);
-      await slideCardOpen(page, card);
+      await slideOpen(page, card);
       await expect(card.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
       await card.getByRole('button', { name: 'Delete' }).click();
       if (message) await expect(toast(page)).toHaveText(message);
@@ -164,7 +164,7 @@ test.describe('Delete of a card keeps it', () => {
 
 test('Change on the first card opens "Update Product" filled from the card', async ({ page }) => {
   await openProductsTab(page);
-  await slideCardOpen(page, productCards(page).first());
+  await slideOpen(page, productCards(page).first());
   await productCards(page).first().getByRole('button', { name: 'Change' }).click();
   await expect(page.getByRole('heading', { name: 'Update Product' })).toBeVisible();
   for (const [label, value] of [
@@ -236,7 +236,7 @@ test('a thumbnail makes its picture the large one; each visit starts on the firs
     await expect(thumbnails.nth(index)).toHaveAttribute('aria-pressed', 'true');
   }
   await page.getByRole('button', { name: 'Back' }).click();
-  await slideCardOpen(page, productCards(page).nth(2));
+  await slideOpen(page, productCards(page).nth(2));
   await productCards(page).nth(2).getByRole('button', { name: 'View' }).click();
   await expect(main.locator('img')).toHaveAttribute('src', sources[0]!);
   await expect(page.getByRole('combobox', { name: 'Size:' })).toHaveValue('');

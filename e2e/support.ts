@@ -102,19 +102,58 @@ export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
   }
 }
 
-/** Drags a list row towards its start, as a finger would, until its actions show. */
+/**
+ * Drags a list row towards its start once, as a finger would, and waits until
+ * its actions are uncovered.
+ *
+ * Ionic's sliding item takes a drag only while it has its gesture, and it has
+ * none at two moments: after the row is drawn (the item marks itself
+ * `hydrated`, then builds its gesture in its own asynchronous start-up, once
+ * its options are ready and its gesture code, a chunk of its own, has been
+ * fetched, which a busy machine serves late), and for 600 ms after the row
+ * closed (`item-sliding-closing`: a scroll, Escape, or a screen opened over
+ * the row took its focus). So the drag waits for that state instead of being
+ * tried again.
+ */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
-  // Centred first, and settled: open rows close when their list scrolls, so a
-  // later click that had to scroll its button into view would close this one.
-  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // Centred first, as open rows close when their list scrolls: a later click
+  // that had to scroll its button into view would close this one. A list that
+  // moved has run its scroll listeners by the time it reports `scrollend`.
+  await row.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const top = element.getBoundingClientRect().top;
+        element.scrollIntoView({ block: 'center' });
+        if (element.getBoundingClientRect().top === top) resolve();
+        else document.addEventListener('scrollend', () => resolve(), { capture: true, once: true });
+      }),
+  );
+  const sliding = row.locator('ion-item-sliding');
+  await expect
+    .poll(() => sliding.evaluate((item) => 'gesture' in item && item.gesture !== undefined && !item.classList.contains('item-sliding-closing')), {
+      message: 'the row takes a drag',
+      timeout: 15_000,
+    })
+    .toBe(true);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   await page.mouse.up();
-  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport({ ratio: 1 });
+  const action = row.getByRole('button', { name: 'Delete' });
+  await expect(action).toBeInViewport({ ratio: 1 });
+  // A closing row still shows its actions for a moment, beneath its sliding content.
+  await expect
+    .poll(
+      () =>
+        action.evaluate((button) => {
+          const { x: left, y: top, width, height } = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        }),
+      { message: 'the actions are uncovered' },
+    )
+    .toBe(true);
 }
 
 /**

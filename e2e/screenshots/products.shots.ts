@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { pickThrough, productCards, samplePicture, slideCardOpen } from '../product_support';
+import { pickThrough, productCards, samplePicture } from '../product_support';
+import { slideOpen } from '../support';
 
 /**
  * The catalogue for the screenshot tour: the list and a slid-open card, the
@@ -13,7 +14,7 @@ export async function shots(page: Page, shot: (name: string) => Promise<void>): 
   await shot('products-list');
 
   const card = productCards(page).first();
-  await slideCardOpen(page, card);
+  await slideOpen(page, card);
   await shot('products-list-actions');
   await card.getByRole('button', { name: 'View' }).click();
 

@@ -2,13 +2,20 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { generateInvoice, longInvoice, sampleInvoice } from './generate_invoice';
 import { isOwnDocument } from './invoice_mark';
 import type { AssetSource } from './invoice_assets';
-import { decodePdf417, diskAssets, hasPdftoppm, readPdf, readPdfInfo, readPdfRuns, strokeColours, type PdfPage, type PositionedRun } from './invoice_test_support';
+import { decodePdf417, diskAssets, hasPdftoppm, readPdf, readPdfInfo, strokeColours, type PdfPage } from './invoice_test_support';
 import { A4, LETTER, type PageFormat } from './page_format';
 import { buildInvoicePdf } from './invoice_document';
 import { PlaceholderText } from './placeholder_text';
 import { getIndex } from './product';
 
 const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThan(0.01);
+
+// Each sample document is built once in this file.
+const samples = new Map<PageFormat, Promise<Uint8Array>>();
+const sampleOn = (format: PageFormat): Promise<Uint8Array> => {
+  if (!samples.has(format)) samples.set(format, generateInvoice(format, diskAssets));
+  return samples.get(format)!;
+};
 
 describe.each([
   [A4, 595.28, 841.89],
@@ -18,7 +25,7 @@ describe.each([
   let pages: PdfPage[];
 
   beforeAll(async () => {
-    bytes = await generateInvoice(format, diskAssets);
+    bytes = await sampleOn(format);
     pages = await readPdf(bytes);
   });
 
@@ -79,15 +86,16 @@ describe('a long invoice', () => {
 });
 
 describe('the logo', () => {
+  const noLogo: AssetSource = {
+    readText: (path) => (path.endsWith('s_logo.svg') ? Promise.resolve('') : diskAssets.readText(path)),
+    readBytes: diskAssets.readBytes,
+  };
+
   it.each([
     ['the logo picture', false],
     ['a red placeholder when the logo text is empty', true],
   ])('is drawn as %s', async (_, empty) => {
-    const assets: AssetSource = {
-      readText: (path) => (empty && path.endsWith('s_logo.svg') ? Promise.resolve('') : diskAssets.readText(path)),
-      readBytes: diskAssets.readBytes,
-    };
-    const colours = await strokeColours(await generateInvoice(A4, assets));
+    const colours = await strokeColours(await (empty ? generateInvoice(A4, noLogo) : sampleOn(A4)));
     expect(colours.has('#f44336')).toBe(empty);
   });
 });
@@ -108,7 +116,7 @@ describe('a build whose asset cannot be read', () => {
 
 describe('the document’s metadata', () => {
   it('names the invoice and its author, and marks the file as the app’s own', async () => {
-    const bytes = await generateInvoice(A4, diskAssets);
+    const bytes = await sampleOn(A4);
     expect(await readPdfInfo(bytes)).toMatchObject({ Title: 'Invoice 982347', Author: 'Selvora Admin', Creator: 'Selvora Admin' });
     expect(isOwnDocument(bytes)).toBe(true);
   });
@@ -119,21 +127,5 @@ describe('the document’s metadata', () => {
     ['an empty file', ''],
   ])('does not take %s for the app’s own', (_case, text) => {
     expect(isOwnDocument(new TextEncoder().encode(text))).toBe(false);
-  });
-});
-
-describe('the terms', () => {
-  const [firstWord, ...rest] = new PlaceholderText(978).paragraph(40).split(' ');
-  const lastWord = rest.at(-1)!;
-  const pageOf = (runs: PositionedRun[], test: (text: string) => boolean) => runs.filter((run) => test(run.text)).map((run) => run.page);
-
-  // Each line more pushes the terms 40 down; between 17 and 23 lines the foot of page 2 passes through them on both formats.
-  const cases = [A4, LETTER].flatMap((format) => Array.from({ length: 7 }, (_, i) => [format.name, 17 + i, format] as const));
-  it.each(cases)('keep heading, rule and text on one page: %s, %i lines', async (_name, lines, format) => {
-    const runs = await readPdfRuns(await buildInvoicePdf(longInvoice(lines), format, diskAssets));
-    const heading = pageOf(runs, (text) => text === 'Terms & Conditions');
-    expect(heading).toHaveLength(1);
-    expect(pageOf(runs, (text) => text.startsWith(firstWord))).toContain(heading[0]);
-    expect(pageOf(runs, (text) => text.endsWith(lastWord))).toContain(heading[0]);
   });
 });

@@ -9,15 +9,15 @@ import { fileURLToPath } from 'node:url';
 import { BinaryBitmap, DecodeHintType, HybridBinarizer, PDF417Reader, RGBLuminanceSource } from '@zxing/library';
 import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PNG } from 'pngjs';
-import type { AssetSource } from './invoice_assets';
+import { cachedAssetSource } from './invoice_assets';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
-/** Reads the app's packaged files from `public/`. */
-export const diskAssets: AssetSource = {
+/** Reads the app's packaged files from `public/`, each once per test file. */
+export const diskAssets = cachedAssetSource({
   readText: (asset) => readFile(join(publicDir, asset), 'utf8'),
   readBytes: async (asset) => new Uint8Array(await readFile(join(publicDir, asset))),
-};
+});
 
 export interface TextRun {
   readonly text: string;
@@ -117,24 +117,23 @@ export interface Area {
   readonly height: number;
 }
 
-/** Renders page 1 at 200 dpi with poppler and decodes the PDF417 symbol found in `area`. */
+/** Renders `area` of page 1 at 200 dpi with poppler and decodes the PDF417 symbol in it. */
 export function decodePdf417(bytes: Uint8Array, area: Area): string {
   const dir = mkdtempSync(join(tmpdir(), 'invoice-'));
   try {
     writeFileSync(join(dir, 'invoice.pdf'), bytes);
-    execFileSync('pdftoppm', ['-png', '-r', '200', '-f', '1', '-l', '1', '-singlefile', 'invoice.pdf', 'page'], { cwd: dir });
-    const png = PNG.sync.read(readFileSync(join(dir, 'page.png')));
     const scale = 200 / 72;
     const [left, top] = [Math.round(area.x * scale), Math.round(area.y * scale)];
     const [width, height] = [Math.round(area.width * scale), Math.round(area.height * scale)];
-    const luminance = new Uint8ClampedArray(width * height);
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = ((top + y) * png.width + left + x) * 4;
-        luminance[y * width + x] = (png.data[i] * 299 + png.data[i + 1] * 587 + png.data[i + 2] * 114) / 1000;
-      }
+    // Only the area is drawn: a whole page at 200 dpi takes poppler ten times as long.
+    const crop = ['-x', left, '-y', top, '-W', width, '-H', height].map(String);
+    execFileSync('pdftoppm', ['-png', '-r', '200', '-f', '1', '-l', '1', ...crop, '-singlefile', 'invoice.pdf', 'area'], { cwd: dir });
+    const png = PNG.sync.read(readFileSync(join(dir, 'area.png')));
+    const luminance = new Uint8ClampedArray(png.width * png.height);
+    for (let i = 0; i < luminance.length; i++) {
+      luminance[i] = (png.data[i * 4] * 299 + png.data[i * 4 + 1] * 587 + png.data[i * 4 + 2] * 114) / 1000;
     }
-    const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)));
+    const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, png.width, png.height)));
     return new PDF417Reader().decode(bitmap, new Map([[DecodeHintType.TRY_HARDER, true]])).getText();
   } finally {
     rmSync(dir, { recursive: true, force: true });
