@@ -15,11 +15,15 @@ export interface TooltipPoint {
   dataIndex: number;
 }
 
+/** The palette colours a tooltip line can take: each has its `palette-<name>` rule in echart.css. */
+export const tooltipColors = ['cDarkGreyFont', 'cGreenFont', 'cRedText', 'cLabel', 'cNavyAccent', 'themeNavyBlueColor', 'themeGreenColor'] as const;
+export type TooltipColor = (typeof tooltipColors)[number];
+
 /** One line of a tooltip box: its text, a text-style class and a palette colour. */
 export interface TooltipLine {
   text: string;
   className: string;
-  color: ColorName;
+  color: TooltipColor;
 }
 
 export interface CartesianChartSettings {
