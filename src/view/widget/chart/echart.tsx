@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { chartDataTable } from './chart_data_table';
+import { ChartDataTableView } from './chart_data_table_view';
 import type { ChartOption } from './chart_option';
 import { chartSchedule } from './chart_schedule';
 import { loadCharts } from './echarts_loader';
@@ -125,28 +126,7 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
     >
       {/* The library empties this box and draws into it: React keeps nothing of its own inside. */}
       <div ref={boxRef} className="echart__canvas" aria-hidden="true" />
-      <table className="visually-hidden">
-        <caption>{ariaLabel}</caption>
-        <thead>
-          <tr>
-            {table.headings.map((heading) => (
-              <th key={heading} scope="col">
-                {heading}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {table.rows.map(([category, ...values], row) => (
-            <tr key={`${row}-${category}`}>
-              <th scope="row">{category}</th>
-              {values.map((value, column) => (
-                <td key={table.headings[column + 1]}>{value}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <ChartDataTableView caption={ariaLabel} table={table} />
     </figure>
   );
 }
