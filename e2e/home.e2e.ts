@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { drawnChart, dragPath, expectFirstPointTooltip, GREEN, NAVY, RED, shotOf, tapAt, topmostPixel, touchDrag } from './chart_support';
 import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, test, toast } from './support';
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
@@ -133,44 +134,51 @@ test('the QR card shows a code that reads 1234567890, and its button copies that
 
 test('a tap on June of "Canceled Orders" shows its tooltip', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('heading', { name: 'Orders', exact: true }).scrollIntoViewIfNeeded();
-  const chart = page.getByRole('figure', { name: 'Orders and canceled orders per month' });
-  await expect(chart.locator('canvas')).toHaveCount(1);
+  const chart = await drawnChart(page, 'Orders and canceled orders per month');
   // June's 9000 is the highest value of either series: the top of the red line is its point.
-  const redTop = await settledTopmostPixel(chart, [252, 39, 90]);
-  const box = (await chart.boundingBox())!;
-  await page.mouse.click(box.x + redTop!.x, box.y + redTop!.y + 3);
+  const redTop = topmostPixel(await shotOf(chart), RED)!;
+  await tapAt(page, chart, { x: redTop.x, y: redTop.y + 3 });
   const tooltip = page.locator('.chart-tooltip-box');
   await expect(tooltip).toBeVisible();
   await expect(tooltip).toContainText('Canceled Orders');
   await expect(tooltip).toContainText('$9000.0');
 });
 
-/** Where the topmost pixel of a colour rests once the lines have grown in: the same in two shots in a row. */
-async function settledTopmostPixel(chart: Locator, colour: readonly number[]): Promise<{ x: number; y: number }> {
-  let previous = 'none';
-  let found: { x: number; y: number } | null = null;
-  await expect
-    .poll(async () => {
-      found = topmostPixel(PNG.sync.read(await chart.screenshot()), colour);
-      const now = JSON.stringify(found);
-      const settled = found !== null && now === previous;
-      previous = now;
-      return settled;
-    }, { message: 'the red line is drawn and has stopped moving', intervals: [150] })
-    .toBe(true);
-  return found!;
+// January's points lie about 8 px apart, inside each other's finger-sized targets.
+for (const [series, line, value, valueColour] of [
+  ['Orders', GREEN, '$3500.0', GREEN],
+  ['Canceled Orders', RED, '$4000.0', RED],
+] as const) {
+  test(`a tap on January's "${series}" point opens "${series}", right beside the other line`, async ({ page }) => {
+    await openHome(page);
+    const chart = await drawnChart(page, 'Orders and canceled orders per month');
+    await expectFirstPointTooltip(page, chart, line, series, value, valueColour);
+  });
 }
 
-function topmostPixel(png: PNG, [r, g, b]: readonly number[]): { x: number; y: number } | null {
-  for (let y = 0; y < png.height; y++) {
-    for (let x = 0; x < png.width; x++) {
-      const i = (y * png.width + x) * 4;
-      if (Math.abs(png.data[i] - r) < 12 && Math.abs(png.data[i + 1] - g) < 12 && Math.abs(png.data[i + 2] - b) < 12) return { x, y };
-    }
+test('after the screen narrows from 400 to 320 px each chart is drawn as wide as its card', async ({ page }) => {
+  await openHome(page);
+  const names = ['Orders and canceled orders per month', 'Desktop and mobile visitors per month'];
+  for (const name of names) await drawnChart(page, name);
+  await page.setViewportSize({ width: 320, height: 860 });
+  for (const name of names) {
+    const chart = page.getByRole('figure', { name });
+    const width = await chart.evaluate((element) => element.clientWidth);
+    expect(width).toBeLessThan(300);
+    await expect(chart.locator('canvas')).toHaveCSS('width', `${width}px`);
+    await expect(chart.locator('canvas')).toHaveAttribute('width', String(width));
   }
-  return null;
-}
+});
+
+test('leaving the dashboard right after signing in and coming back, the visitors chart is drawn', async ({ page }) => {
+  await openApp(page, { env: DEMO });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Show more statistics' }).click();
+  await expect(page.getByRole('heading', { name: 'Statistics', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const chart = await drawnChart(page, 'Desktop and mobile visitors per month');
+  expect(topmostPixel(await shotOf(chart), NAVY), 'the mobile columns are drawn').not.toBeNull();
+});
 
 test('the record sections list their sample rows', async ({ page }) => {
   await openHome(page);
@@ -330,24 +338,9 @@ test('each chart carries its figures as a data table', async ({ page }) => {
   }
 });
 
-/** A one-finger drag through the given points, sent as touch events. */
-async function touchDrag(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-  for (const point of rest) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
-
-const dragPath = (from: { x: number; y: number }, dx: number, dy: number) =>
-  Array.from({ length: 21 }, (_, step) => ({ x: from.x + (dx * step) / 20, y: from.y + (dy * step) / 20 }));
-
 test('a drag keeps the axis of its first movement: mostly vertical scrolls the page only, sideways pans the chart only', async ({ page }) => {
   await openHome(page);
-  const chart = page.getByRole('figure', { name: 'Desktop and mobile visitors per month' });
-  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(chart.locator('canvas')).toHaveCount(1);
+  const chart = await drawnChart(page, 'Desktop and mobile visitors per month');
   const list = page.getByTestId('home-list');
   const scrollTop = () => list.evaluate((element) => element.scrollTop);
   const box = (await chart.boundingBox())!;
@@ -403,28 +396,11 @@ test('at 320 px nothing on the dashboard is wider than the screen: the section h
   }
 });
 
-/** Waits until the chart draws the same picture twice running: its entry animation is over. */
-async function settledShot(chart: Locator): Promise<PNG> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const shot = (await chart.screenshot()).toString('base64');
-      const same = shot === last;
-      last = shot;
-      return same;
-    }, { intervals: [250] })
-    .toBe(true);
-  return PNG.sync.read(Buffer.from(last, 'base64'));
-}
-
 test('a pan closes the tooltip that pointed at a column', async ({ page }) => {
   await openHome(page);
-  const chart = page.getByRole('figure', { name: 'Desktop and mobile visitors per month' });
-  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(chart.locator('canvas')).toHaveCount(1);
-  const png = await settledShot(chart);
+  const chart = await drawnChart(page, 'Desktop and mobile visitors per month');
   // The tallest navy column is June's; its top is the topmost navy pixel.
-  const top = topmostPixel(png, [23, 44, 78]);
+  const top = topmostPixel(await shotOf(chart), NAVY);
   expect(top, 'the mobile columns are drawn').not.toBeNull();
   // Only the pan may close it: the tooltip's own 3 s timer stands still.
   await page.clock.install();

@@ -34,9 +34,9 @@ describe.each(charts)('the %s', (_name, build, visible) => {
     ]);
   });
 
-  it('opens its tooltip with a tap on a point and animates its entry over 1500 ms', () => {
+  it('leaves opening its tooltip to the chart and animates its entry over 1500 ms', () => {
     const option = build();
-    expect(single(option.tooltip)).toMatchObject({ show: true, trigger: 'item', triggerOn: 'click', alwaysShowContent: false });
+    expect(single(option.tooltip)).toMatchObject({ show: true, trigger: 'item', triggerOn: 'none', alwaysShowContent: false });
     expect(option.animationDuration).toBe(1500);
   });
 

@@ -97,7 +97,8 @@ function tapTooltip(border: CartesianChartSettings['tooltipBorder'], text: (poin
   return {
     show: true,
     trigger: 'item',
-    triggerOn: 'click',
+    // Opened by the chart on a tap, for the point the tap means (see tapped_point.ts).
+    triggerOn: 'none',
     alwaysShowContent: false,
     confine: true,
     backgroundColor: toCss(AppColor.cBackGround),

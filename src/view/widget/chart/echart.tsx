@@ -6,6 +6,7 @@ import { ChartDataTableView } from './chart_data_table_view';
 import type { ChartOption } from './chart_option';
 import { chartSchedule } from './chart_schedule';
 import { loadCharts } from './echarts_loader';
+import { tappedPoint } from './tapped_point';
 import { useDragAxisLock } from './use_drag_axis_lock';
 import './echart.css';
 
@@ -30,14 +31,24 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
   const figureRef = useRef<HTMLElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
+  // Busy until the drawing of this option has grown in and stands still: screen readers and tests wait for it.
+  const [drawnOption, setDrawnOption] = useState<EChartsCoreOption | null>(null);
+  const [failed, setFailed] = useState(false);
+  const busy = !failed && drawnOption !== option;
   const table = useMemo(() => chartDataTable(option as ChartOption, categoryHeading), [option, categoryHeading]);
   useDragAxisLock(figureRef);
 
   // Declared before the effect that disposes the chart, so on unmount these
   // clean up while the instance is still alive.
   useEffect(() => {
+    if (!chart) return;
+    const drawn = () => setDrawnOption(option);
+    chart.on('finished', drawn);
     // Lazily: the option is read now, and drawn in the library's next frame, a task of its own.
-    chart?.setOption(option, { notMerge: true, lazyUpdate: true });
+    chart.setOption(option, { notMerge: true, lazyUpdate: true });
+    return () => {
+      chart.off('finished', drawn);
+    };
   }, [chart, option]);
 
   useEffect(() => {
@@ -54,6 +65,30 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
       chart.off('datazoom', onPan);
     };
   }, [chart]);
+
+  useEffect(() => {
+    if (!chart) return;
+    let onPoint = false;
+    // The chart opens its tooltip itself (the option's trigger is 'none'): for the point the tap means.
+    const showTapped = (params: { seriesIndex?: number; dataIndex: number; event?: { offsetX: number; offsetY: number } }) => {
+      if (params.seriesIndex === undefined || !params.event) return;
+      onPoint = true;
+      const tap = { x: params.event.offsetX, y: params.event.offsetY };
+      const point = tappedPoint(chart, option as ChartOption, { seriesIndex: params.seriesIndex, dataIndex: params.dataIndex }, tap);
+      chart.dispatchAction({ type: 'showTip', ...tap, tooltip: { formatterParams: point } });
+    };
+    // A tap beside every point closes the tooltip.
+    const tapElsewhere = () => {
+      if (!onPoint) chart.dispatchAction({ type: 'hideTip' });
+      onPoint = false;
+    };
+    chart.on('click', showTapped);
+    chart.getZr().on('click', tapElsewhere);
+    return () => {
+      chart.off('click', showTapped);
+      chart.getZr().off('click', tapElsewhere);
+    };
+  }, [chart, option]);
 
   useEffect(() => {
     if (!chart || !tooltipDurationMs) return;
@@ -85,7 +120,7 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
         if (unmounted) return;
         unqueue = chartSchedule.add(() => start(init));
       },
-      () => undefined, // the chunk could not be fetched: the empty box stays in place
+      () => setFailed(true), // the chunk could not be fetched: the empty box stays in place
     );
     const start = (init: typeof import('./echarts_setup').init) => {
       const chartInstance = init(box, null, { renderer: 'canvas' });
@@ -101,7 +136,8 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
       resizeObserver = new ResizeObserver(([entry]) => {
         // A page hidden under another one measures 0: keep the last drawing for its return.
         const { width, height: boxHeight } = entry.contentRect;
-        if (width > 0 && boxHeight > 0) chartSchedule.whenStill(box, () => instance?.isDisposed() === false && instance.resize());
+        // `isDisposed()` answers undefined, not false, while the chart is alive.
+        if (width > 0 && boxHeight > 0) chartSchedule.whenStill(box, () => instance && !instance.isDisposed() && instance.resize());
       });
       resizeObserver.observe(box);
       // Drawn at once, inside this frame's turn: not in a later task together with the others.
@@ -123,6 +159,7 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
       className={height === undefined ? 'echart echart--fill' : 'echart'}
       style={height === undefined ? undefined : { height }}
       aria-label={ariaLabel}
+      aria-busy={busy}
     >
       {/* The library empties this box and draws into it: React keeps nothing of its own inside. */}
       <div ref={boxRef} className="echart__canvas" aria-hidden="true" />
