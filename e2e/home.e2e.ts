@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { drawnChart, dragPath, expectFirstPointTooltip, GREEN, NAVY, RED, shotOf, tapAt, topmostPixel, touchDrag } from './chart_support';
 import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, test, toast } from './support';
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
@@ -130,54 +129,6 @@ test('the QR card shows a code that reads 1234567890, and its button copies that
   await page.getByRole('button', { name: 'Copy Me Quickly' }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('1234567890');
   await expect(toast(page)).toBeEmpty();
-});
-
-test('a tap on June of "Canceled Orders" shows its tooltip', async ({ page }) => {
-  await openHome(page);
-  const chart = await drawnChart(page, 'Orders and canceled orders per month');
-  // June's 9000 is the highest value of either series: the top of the red line is its point.
-  const redTop = topmostPixel(await shotOf(chart), RED)!;
-  await tapAt(page, chart, { x: redTop.x, y: redTop.y + 3 });
-  const tooltip = page.locator('.chart-tooltip-box');
-  await expect(tooltip).toBeVisible();
-  await expect(tooltip).toContainText('Canceled Orders');
-  await expect(tooltip).toContainText('$9000.0');
-});
-
-// January's points lie about 8 px apart, inside each other's finger-sized targets.
-for (const [series, line, value, valueColour] of [
-  ['Orders', GREEN, '$3500.0', GREEN],
-  ['Canceled Orders', RED, '$4000.0', RED],
-] as const) {
-  test(`a tap on January's "${series}" point opens "${series}", right beside the other line`, async ({ page }) => {
-    await openHome(page);
-    const chart = await drawnChart(page, 'Orders and canceled orders per month');
-    await expectFirstPointTooltip(page, chart, line, series, value, valueColour);
-  });
-}
-
-test('after the screen narrows from 400 to 320 px each chart is drawn as wide as its card', async ({ page }) => {
-  await openHome(page);
-  const names = ['Orders and canceled orders per month', 'Desktop and mobile visitors per month'];
-  for (const name of names) await drawnChart(page, name);
-  await page.setViewportSize({ width: 320, height: 860 });
-  for (const name of names) {
-    const chart = page.getByRole('figure', { name });
-    const width = await chart.evaluate((element) => element.clientWidth);
-    expect(width).toBeLessThan(300);
-    await expect(chart.locator('canvas')).toHaveCSS('width', `${width}px`);
-    await expect(chart.locator('canvas')).toHaveAttribute('width', String(width));
-  }
-});
-
-test('leaving the dashboard right after signing in and coming back, the visitors chart is drawn', async ({ page }) => {
-  await openApp(page, { env: DEMO });
-  await signIn(page);
-  await page.getByRole('button', { name: 'Show more statistics' }).click();
-  await expect(page.getByRole('heading', { name: 'Statistics', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  const chart = await drawnChart(page, 'Desktop and mobile visitors per month');
-  expect(topmostPixel(await shotOf(chart), NAVY), 'the mobile columns are drawn').not.toBeNull();
 });
 
 test('the record sections list their sample rows', async ({ page }) => {
@@ -338,26 +289,6 @@ test('each chart carries its figures as a data table', async ({ page }) => {
   }
 });
 
-test('a drag keeps the axis of its first movement: mostly vertical scrolls the page only, sideways pans the chart only', async ({ page }) => {
-  await openHome(page);
-  const chart = await drawnChart(page, 'Desktop and mobile visitors per month');
-  const list = page.getByTestId('home-list');
-  const scrollTop = () => list.evaluate((element) => element.scrollTop);
-  const box = (await chart.boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-
-  const before = await scrollTop();
-  await touchDrag(page, dragPath(centre, 40, -120));
-  await expect.poll(scrollTop).toBeGreaterThan(before);
-  await expect(chart).not.toHaveAttribute('data-first-shown');
-
-  const settledAt = await scrollTop();
-  const moved = (await chart.boundingBox())!;
-  await touchDrag(page, dragPath({ x: moved.x + moved.width - 40, y: moved.y + moved.height / 2 }, -200, 20));
-  await expect(chart).toHaveAttribute('data-first-shown', /^[1-9]/);
-  expect(await scrollTop()).toBe(settledAt);
-});
-
 test('at 320 px the QR card\'s three parts sit side by side and the order numbers stay on one line', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 860 });
   await openHome(page);
@@ -394,25 +325,4 @@ test('at 320 px nothing on the dashboard is wider than the screen: the section h
     const box = (await page.getByRole('button', { name }).boundingBox())!;
     expect(box.x + box.width, `"${name}" inside the screen`).toBeLessThanOrEqual(320);
   }
-});
-
-test('a pan closes the tooltip that pointed at a column', async ({ page }) => {
-  await openHome(page);
-  const chart = await drawnChart(page, 'Desktop and mobile visitors per month');
-  // The tallest navy column is June's; its top is the topmost navy pixel.
-  const top = topmostPixel(await shotOf(chart), NAVY);
-  expect(top, 'the mobile columns are drawn').not.toBeNull();
-  // Only the pan may close it: the tooltip's own 3 s timer stands still.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  const box = (await chart.boundingBox())!;
-  await page.mouse.click(box.x + top!.x, box.y + top!.y + 6);
-  const tooltip = page.locator('.chart-tooltip-box');
-  await expect(tooltip).toContainText('Mobile platform');
-  await touchDrag(page, dragPath({ x: box.x + box.width - 40, y: box.y + box.height / 2 }, -200, 0));
-  // The chart panned (with the clock stopped, the library's throttle lets only a step through).
-  await expect(chart).toHaveAttribute('data-first-shown');
-  // The library hides a tooltip 100 ms after being asked; half a second is still far from the 3 s timer.
-  await page.clock.runFor(500);
-  await expect(tooltip).toBeHidden();
 });

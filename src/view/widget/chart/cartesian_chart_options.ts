@@ -2,6 +2,7 @@
 // in data order, a plain numeric y axis, sideways panning over a fixed window,
 // and a tooltip opened by a tap whose box the chart draws itself.
 import { AppColor, toCss, type ColorName } from '../../../utils/colors';
+import { axisNumberText } from './chart_functions';
 import type { ChartOption, TooltipComponentOption } from './chart_option';
 
 /** How long a tapped tooltip stays up. */
@@ -36,9 +37,6 @@ export interface CartesianChartSettings {
   tooltipText: (point: TooltipPoint) => string;
   series: NonNullable<ChartOption['series']>;
 }
-
-// "#.###": up to three decimals, no grouping separators.
-const axisNumberText = (value: number) => String(Number(value.toFixed(3)));
 
 export function cartesianChartOption(settings: CartesianChartSettings): ChartOption {
   const axisLabelText = { color: toCss(AppColor.cDarkGreyFont), fontFamily: CHART_FONT_FAMILY, fontSize: 10 };
