@@ -38,7 +38,9 @@ function workerHost(): Promise<ChartHost | null> {
       else if (data.type === 'unsupported') {
         worker.terminate();
         resolve(null);
-      } else listeners.get(data.id)?.(data);
+      } else if (listeners.has(data.id)) listeners.get(data.id)!(data);
+      // A frame still on its way to a chart that has gone.
+      else if (data.type === 'frame') data.bitmap.close();
     });
     // A worker that cannot load (an engine without module workers reads it as a classic script and fails).
     worker.addEventListener('error', (event) => {
@@ -55,7 +57,7 @@ async function pageHost(): Promise<ChartHost> {
   const listeners: Listeners = new Map();
   const canvases = new Map<number, HTMLCanvasElement>();
   const engine = createChartEngine(
-    { canvas: (id) => canvases.get(id)!, present: () => undefined, release: (id) => void canvases.delete(id) },
+    { canvas: (id) => canvases.get(id)!, present: () => undefined, release: () => undefined },
     (event) => listeners.get(event.id)?.(event),
   );
   return {
@@ -65,7 +67,10 @@ async function pageHost(): Promise<ChartHost> {
       listeners.set(id, listener);
     },
     post: (command) => engine.handle(command),
-    detach: (id) => void listeners.delete(id),
+    detach: (id) => {
+      canvases.delete(id);
+      listeners.delete(id);
+    },
   };
 }
 
