@@ -1,10 +1,10 @@
 // The chart part of `npm run bench`, for one build or for a build before and
-// one after (--before folder): on warm starts (the app's files cached), with
-// the CPU slowed, the median of the runs of
-//  1. "LogIn" → every dashboard chart drawn and grown in, then "Show more
-//     statistics" → every statistics chart drawn, then a sideways pan of 20
-//     frames and three tooltips, each with its longest main-thread task, and
-//     the longest task of the whole road;
+// one after (--before folder), taken in turn: on warm starts (the app's files
+// cached), with the CPU slowed, the median of the runs of
+//  1. "LogIn" → the first chart drawn, and every dashboard chart drawn and
+//     grown in; then "Show more statistics" → every statistics chart drawn,
+//     then a sideways pan of 20 frames and three tooltips, each with its
+//     longest main-thread task, and the longest task of the whole road;
 //  2. flicks down the dashboard from the moment the first chart is drawn,
 //     with the animation frames over 33 ms among them.
 // Touches go through the DevTools protocol. It reports; it asserts nothing.
@@ -132,6 +132,7 @@ async function roadRun(page, cdp, openLogin, tap) {
   await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
   const tapAt = await page.evaluate(() => window.__bench.tapAt);
   const homeAt = await allDrawn(page, '.home-screen', 2);
+  const firstAt = await page.evaluate(() => window.__bench.chartAt);
   await tap(cdp, page.getByRole('button', { name: 'Show more statistics' }));
   const statisticsTapAt = await page.evaluate(() => window.__bench.tapAt);
   const statisticsAt = await allDrawn(page, '.statistics-screen', 3);
@@ -141,6 +142,7 @@ async function roadRun(page, cdp, openLogin, tap) {
   const tipped = await threeTooltips(page, cdp);
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   return {
+    first: firstAt - tapAt,
     home: homeAt - tapAt,
     homeTask: longestTask(tasks, tapAt, homeAt),
     statistics: statisticsAt - statisticsTapAt,
@@ -184,14 +186,13 @@ const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
  * `newContext` gives a phone-sized context with the bench's page marks, `slow` slows a page's CPU.
  */
 export async function benchCharts({ builds, newContext, openLogin, tap, slow, runs }) {
-  const rows = [];
-  for (const { label, url } of builds) {
-    const roads = [];
-    const flicks = [];
-    for (let run = 0; run < runs; run++) {
+  // Taken in turn, build after build in every run, so a busy moment of the machine falls on both alike.
+  const rows = builds.map(({ label }) => ({ label, roads: [], flicks: [] }));
+  for (let run = 0; run < runs; run++) {
+    for (const [index, { url }] of builds.entries()) {
       for (const [flow, into] of [
-        [roadRun, roads],
-        [flickRun, flicks],
+        [roadRun, rows[index].roads],
+        [flickRun, rows[index].flicks],
       ]) {
         const context = await newContext();
         context.__app = url;
@@ -207,13 +208,12 @@ export async function benchCharts({ builds, newContext, openLogin, tap, slow, ru
         }
       }
     }
-    const mid = (list, key) => median(list.map((entry) => entry[key]));
-    rows.push({ label, roads, flicks, mid });
   }
+  const mid = (list, key) => median(list.map((entry) => entry[key]));
   console.log(`\nCharts, warm starts (median of ${runs}; longest main-thread task in brackets):`);
-  for (const { label, roads, flicks, mid } of rows) {
+  for (const { label, roads, flicks } of rows) {
     console.log(`  ${label}:`);
-    console.log(`    "LogIn" → every dashboard chart drawn and grown in ${ms(mid(roads, 'home'))} (${task(mid(roads, 'homeTask'))})`);
+    console.log(`    "LogIn" → first chart drawn ${ms(mid(roads, 'first'))}, every dashboard chart drawn and grown in ${ms(mid(roads, 'home'))} (${task(mid(roads, 'homeTask'))})`);
     console.log(`    "Show more statistics" → every statistics chart drawn and grown in ${ms(mid(roads, 'statistics'))} (${task(mid(roads, 'statisticsTask'))})`);
     console.log(`    a 20-frame pan (${task(mid(roads, 'panTask'))}), three tooltips (${task(mid(roads, 'tooltipTask'))}); the whole road from "LogIn" (${task(mid(roads, 'roadTask'))})`);
     console.log(
