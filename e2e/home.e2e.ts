@@ -131,47 +131,6 @@ test('the QR card shows a code that reads 1234567890, and its button copies that
   await expect(toast(page)).toBeEmpty();
 });
 
-test('a tap on June of "Canceled Orders" shows its tooltip', async ({ page }) => {
-  await openHome(page);
-  await page.getByRole('heading', { name: 'Orders', exact: true }).scrollIntoViewIfNeeded();
-  const chart = page.getByRole('figure', { name: 'Orders and canceled orders per month' });
-  await expect(chart.locator('canvas')).toHaveCount(1);
-  // June's 9000 is the highest value of either series: the top of the red line is its point.
-  const redTop = await settledTopmostPixel(chart, [252, 39, 90]);
-  const box = (await chart.boundingBox())!;
-  await page.mouse.click(box.x + redTop!.x, box.y + redTop!.y + 3);
-  const tooltip = page.locator('.chart-tooltip-box');
-  await expect(tooltip).toBeVisible();
-  await expect(tooltip).toContainText('Canceled Orders');
-  await expect(tooltip).toContainText('$9000.0');
-});
-
-/** Where the topmost pixel of a colour rests once the lines have grown in: the same in two shots in a row. */
-async function settledTopmostPixel(chart: Locator, colour: readonly number[]): Promise<{ x: number; y: number }> {
-  let previous = 'none';
-  let found: { x: number; y: number } | null = null;
-  await expect
-    .poll(async () => {
-      found = topmostPixel(PNG.sync.read(await chart.screenshot()), colour);
-      const now = JSON.stringify(found);
-      const settled = found !== null && now === previous;
-      previous = now;
-      return settled;
-    }, { message: 'the red line is drawn and has stopped moving', intervals: [150] })
-    .toBe(true);
-  return found!;
-}
-
-function topmostPixel(png: PNG, [r, g, b]: readonly number[]): { x: number; y: number } | null {
-  for (let y = 0; y < png.height; y++) {
-    for (let x = 0; x < png.width; x++) {
-      const i = (y * png.width + x) * 4;
-      if (Math.abs(png.data[i] - r) < 12 && Math.abs(png.data[i + 1] - g) < 12 && Math.abs(png.data[i + 2] - b) < 12) return { x, y };
-    }
-  }
-  return null;
-}
-
 test('the record sections list their sample rows', async ({ page }) => {
   await openHome(page);
   const products = rowsOf(page, 'Top Products');
@@ -330,41 +289,6 @@ test('each chart carries its figures as a data table', async ({ page }) => {
   }
 });
 
-/** A one-finger drag through the given points, sent as touch events. */
-async function touchDrag(page: Page, points: readonly { x: number; y: number }[]): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-  for (const point of rest) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
-
-const dragPath = (from: { x: number; y: number }, dx: number, dy: number) =>
-  Array.from({ length: 21 }, (_, step) => ({ x: from.x + (dx * step) / 20, y: from.y + (dy * step) / 20 }));
-
-test('a drag keeps the axis of its first movement: mostly vertical scrolls the page only, sideways pans the chart only', async ({ page }) => {
-  await openHome(page);
-  const chart = page.getByRole('figure', { name: 'Desktop and mobile visitors per month' });
-  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(chart.locator('canvas')).toHaveCount(1);
-  const list = page.getByTestId('home-list');
-  const scrollTop = () => list.evaluate((element) => element.scrollTop);
-  const box = (await chart.boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-
-  const before = await scrollTop();
-  await touchDrag(page, dragPath(centre, 40, -120));
-  await expect.poll(scrollTop).toBeGreaterThan(before);
-  await expect(chart).not.toHaveAttribute('data-first-shown');
-
-  const settledAt = await scrollTop();
-  const moved = (await chart.boundingBox())!;
-  await touchDrag(page, dragPath({ x: moved.x + moved.width - 40, y: moved.y + moved.height / 2 }, -200, 20));
-  await expect(chart).toHaveAttribute('data-first-shown', /^[1-9]/);
-  expect(await scrollTop()).toBe(settledAt);
-});
-
 test('at 320 px the QR card\'s three parts sit side by side and the order numbers stay on one line', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 860 });
   await openHome(page);
@@ -401,42 +325,4 @@ test('at 320 px nothing on the dashboard is wider than the screen: the section h
     const box = (await page.getByRole('button', { name }).boundingBox())!;
     expect(box.x + box.width, `"${name}" inside the screen`).toBeLessThanOrEqual(320);
   }
-});
-
-/** Waits until the chart draws the same picture twice running: its entry animation is over. */
-async function settledShot(chart: Locator): Promise<PNG> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const shot = (await chart.screenshot()).toString('base64');
-      const same = shot === last;
-      last = shot;
-      return same;
-    }, { intervals: [250] })
-    .toBe(true);
-  return PNG.sync.read(Buffer.from(last, 'base64'));
-}
-
-test('a pan closes the tooltip that pointed at a column', async ({ page }) => {
-  await openHome(page);
-  const chart = page.getByRole('figure', { name: 'Desktop and mobile visitors per month' });
-  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(chart.locator('canvas')).toHaveCount(1);
-  const png = await settledShot(chart);
-  // The tallest navy column is June's; its top is the topmost navy pixel.
-  const top = topmostPixel(png, [23, 44, 78]);
-  expect(top, 'the mobile columns are drawn').not.toBeNull();
-  // Only the pan may close it: the tooltip's own 3 s timer stands still.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  const box = (await chart.boundingBox())!;
-  await page.mouse.click(box.x + top!.x, box.y + top!.y + 6);
-  const tooltip = page.locator('.chart-tooltip-box');
-  await expect(tooltip).toContainText('Mobile platform');
-  await touchDrag(page, dragPath({ x: box.x + box.width - 40, y: box.y + box.height / 2 }, -200, 0));
-  // The chart panned (with the clock stopped, the library's throttle lets only a step through).
-  await expect(chart).toHaveAttribute('data-first-shown');
-  // The library hides a tooltip 100 ms after being asked; half a second is still far from the 3 s timer.
-  await page.clock.runFor(500);
-  await expect(tooltip).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { drawnChart, expectFirstPointTooltip, GREEN, NAVY } from './chart_support';
 import { DEMO, expect, openApp, signIn, test, toast, seriousA11yFindings } from './support';
 
 async function openStatistics(page: Page): Promise<void> {
@@ -24,6 +25,18 @@ test('shows the four sections in order with their charts', async ({ page }) => {
   await expect(page.locator('.statistics-screen .visitor-chart .chart-legend__label')).toHaveText(['Desktop platform', 'Mobile platform']);
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 });
+
+// January's points lie close together, inside each other's finger-sized targets.
+for (const [series, line, value, valueColour] of [
+  ['Total Page Views', GREEN, '$3500.0', GREEN],
+  ['Unique Page Views', NAVY, '$4000.0', NAVY],
+] as const) {
+  test(`a tap on January's "${series}" point opens "${series}" with its value in its colour`, async ({ page }) => {
+    await openStatistics(page);
+    const chart = await drawnChart(page, 'Total and unique page views per month');
+    await expectFirstPointTooltip(page, chart, line, series, value, valueColour);
+  });
+}
 
 test('the three Top URL rows are identical: "My Store", the address, 16 unique clicks and the rank 1', async ({ page }) => {
   await openStatistics(page);

@@ -1,4 +1,4 @@
-// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt]
+// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt] [--before folder]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
 //  1. cold loads of the app, a blank page and a bare React 19 page, taken in
@@ -6,6 +6,8 @@
 //  2. "LogIn" → first chart drawn, and "Thermal Receipt" → first invoice page
 //     drawn, cold (first visit) and warm (files cached), each with and without
 //     150 ms round trips, and the longest main-thread task during each.
+//  3. with --only chart, or everything: the charts' own figures (bench_charts.mjs),
+//     also for an earlier build given with --before folder.
 // Without --dist the app is built first. Touches go through the DevTools
 // protocol only. It reports; it asserts nothing.
 import { execSync } from 'node:child_process';
@@ -14,6 +16,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from './chromium_path.ts';
+import { benchCharts, stageBefore } from './bench_charts.mjs';
 import { longestTask, median, pageMarks, root, stage, tap, throttle } from './bench_support.mjs';
 
 const option = (name, fallback) => {
@@ -43,6 +46,8 @@ if (!existsSync(resolve(root, dist, 'index.html'))) {
 }
 
 const staged = await stage(dist);
+const before = option('before', null);
+const beforePage = before && stageBefore(staged.folder, before);
 const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const base = server.resolvedUrls.local[0];
 const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href };
@@ -196,6 +201,10 @@ try {
       const trip = latency ? `${latency} ms round trips` : 'no added latency';
       console.log(`  ${trip.padEnd(19)} cold ${ms(cold.took).padStart(8)} (${longest(cold.task)}), warm ${ms(warm.took).padStart(8)} (${longest(warm.task)})`);
     }
+  }
+  if (wants('chart')) {
+    const builds = [...(beforePage ? [{ label: `before (${before})`, url: new URL(beforePage, base).href }] : []), { label: `this build (${dist})`, url: pages.app }];
+    await benchCharts({ builds, newContext, openLogin, tap, slow: (cdp) => throttle(cdp, rate, 0), runs: flowRuns });
   }
 } finally {
   await browser.close();

@@ -113,7 +113,7 @@ async function measureScroll(page, cdp) {
   const high = Math.round(box.y + 80);
   const atEnd = () => list.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 2);
   const atTop = () => list.evaluate((element) => element.scrollTop <= 2);
-  // Each flick notes whether the finger came down on a chart, whose touch handling runs on the main thread.
+  // Each flick notes whether the finger came down on a chart, so flicks from a chart compare with the others.
   const flick = async (fromY, toY) => {
     await page.evaluate(
       ([px, py]) => {

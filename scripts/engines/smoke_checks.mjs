@@ -68,6 +68,25 @@ export const smokeChecks = [
     },
   },
   {
+    // Firefox once drew the hidden data tables' captions over the charts.
+    name: 'shows no chart caption over a chart',
+    async run(driver) {
+      const shown = await driver.js(() => {
+        const found = [];
+        for (const caption of document.querySelectorAll('figure.echart caption')) {
+          caption.closest('figure').scrollIntoView({ block: 'center' });
+          const box = caption.getBoundingClientRect();
+          // What a finger would touch across the caption's box: the caption itself means it is painted there.
+          const hits = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => document.elementFromPoint(box.left + box.width * share, box.top + box.height / 2));
+          if (hits.some((hit) => hit && caption.contains(hit))) found.push(caption.textContent);
+        }
+        document.querySelector('[data-testid="home-list"]')?.scrollTo(0, 0);
+        return found;
+      });
+      if (shown.length) throw new Error(`caption drawn over its chart: ${shown.join('; ')}`);
+    },
+  },
+  {
     name: 'keeps the dashboard centred (no scrollbar gutter on one side)',
     async run(driver) {
       const margins = await driver.js(() => {

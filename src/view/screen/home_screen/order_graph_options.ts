@@ -2,7 +2,7 @@
 import type { SalesData } from '../../../core/controller/statistics_controller/chart_records';
 import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 import { pSemiBold12 } from '../../../utils/text_style';
-import { cartesianChartOption, tooltipBoxHtml } from '../../widget/chart/cartesian_chart_options';
+import { cartesianChartOption, tooltipBoxHtml, type TooltipColor } from '../../widget/chart/cartesian_chart_options';
 import type { ChartOption, LineSeriesOption } from '../../widget/chart/chart_option';
 import { realNumberText } from '../../widget/chart/real_number_text';
 
@@ -11,7 +11,7 @@ export interface SplineSeries {
   name: string;
   points: readonly SalesData[];
   lineColor: ColorName;
-  valueColor: ColorName;
+  valueColor: TooltipColor;
 }
 
 /** The orders chart's settings; the page-view chart of the statistics screen reuses them. */

@@ -2,14 +2,14 @@
 import type { ChartData } from '../../../core/controller/statistics_controller/chart_records';
 import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 import { pBold12, pBold16 } from '../../../utils/text_style';
-import { CHART_FONT_FAMILY, cartesianChartOption, tooltipBoxHtml } from '../../widget/chart/cartesian_chart_options';
+import { CHART_FONT_FAMILY, cartesianChartOption, tooltipBoxHtml, type TooltipColor } from '../../widget/chart/cartesian_chart_options';
 import type { BarSeriesOption, ChartOption } from '../../widget/chart/chart_option';
 
 interface PlatformSeries {
   name: string;
   value: (data: ChartData) => number;
   color: ColorName;
-  valueColor: ColorName;
+  valueColor: TooltipColor;
   /** Top-left, top-right, bottom-right, bottom-left. */
   corners: [number, number, number, number];
 }

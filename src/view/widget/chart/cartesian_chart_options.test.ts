@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDarkTheme, AppLightTheme } from '../../../config/theme_light';
 import { canceledOrderSalesData, orderSalesData, visitorChartData } from '../../../core/controller/statistics_controller/chart_records';
@@ -5,6 +6,7 @@ import { AppColor, DarkThemeColor, LightThemeColor, toCss } from '../../../utils
 import { buildOrderGraphOption } from '../../screen/home_screen/order_graph_options';
 import { _buildStackedBarChart } from '../../screen/home_screen/visitor_chart_options';
 import { buildStatisticsVisitorGraphOption } from '../../screen/statistics_screen/statistics_visitor_graph_options';
+import { tooltipColors } from './cartesian_chart_options';
 import type { ChartOption } from './chart_option';
 import { single } from './chart_test_support';
 
@@ -32,9 +34,9 @@ describe.each(charts)('the %s', (_name, build, visible) => {
     ]);
   });
 
-  it('opens its tooltip with a tap on a point and animates its entry over 1500 ms', () => {
+  it('leaves opening its tooltip to the chart and animates its entry over 1500 ms', () => {
     const option = build();
-    expect(single(option.tooltip)).toMatchObject({ show: true, trigger: 'item', triggerOn: 'click', alwaysShowContent: false });
+    expect(single(option.tooltip)).toMatchObject({ show: true, trigger: 'item', triggerOn: 'none', alwaysShowContent: false });
     expect(option.animationDuration).toBe(1500);
   });
 
@@ -60,5 +62,12 @@ describe.each(charts)('the %s', (_name, build, visible) => {
     AppDarkTheme.darkColor();
     const dark = single(build().tooltip)?.backgroundColor;
     expect([light, dark]).toEqual([toCss(LightThemeColor.cBackGround), toCss(DarkThemeColor.cBackGround)]);
+  });
+});
+
+describe('tooltip colours', () => {
+  it.each(tooltipColors)('%s has its palette rule, so the value shows in that colour', async (name) => {
+    const css = await readFile(new URL('./echart.css', import.meta.url), 'utf8');
+    expect(css).toContain(`.palette-${name} { color: var(--${name}); }`);
   });
 });

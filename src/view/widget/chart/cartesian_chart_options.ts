@@ -2,6 +2,7 @@
 // in data order, a plain numeric y axis, sideways panning over a fixed window,
 // and a tooltip opened by a tap whose box the chart draws itself.
 import { AppColor, toCss, type ColorName } from '../../../utils/colors';
+import { axisNumberText } from './chart_functions';
 import type { ChartOption, TooltipComponentOption } from './chart_option';
 
 /** How long a tapped tooltip stays up. */
@@ -15,11 +16,15 @@ export interface TooltipPoint {
   dataIndex: number;
 }
 
+/** The palette colours a tooltip line can take: each has its `palette-<name>` rule in echart.css. */
+export const tooltipColors = ['cDarkGreyFont', 'cGreenFont', 'cRedText', 'cLabel', 'cNavyAccent', 'themeNavyBlueColor', 'themeGreenColor'] as const;
+export type TooltipColor = (typeof tooltipColors)[number];
+
 /** One line of a tooltip box: its text, a text-style class and a palette colour. */
 export interface TooltipLine {
   text: string;
   className: string;
-  color: ColorName;
+  color: TooltipColor;
 }
 
 export interface CartesianChartSettings {
@@ -32,9 +37,6 @@ export interface CartesianChartSettings {
   tooltipText: (point: TooltipPoint) => string;
   series: NonNullable<ChartOption['series']>;
 }
-
-// "#.###": up to three decimals, no grouping separators.
-const axisNumberText = (value: number) => String(Number(value.toFixed(3)));
 
 export function cartesianChartOption(settings: CartesianChartSettings): ChartOption {
   const axisLabelText = { color: toCss(AppColor.cDarkGreyFont), fontFamily: CHART_FONT_FAMILY, fontSize: 10 };
@@ -93,7 +95,8 @@ function tapTooltip(border: CartesianChartSettings['tooltipBorder'], text: (poin
   return {
     show: true,
     trigger: 'item',
-    triggerOn: 'click',
+    // Opened by the chart on a tap, for the point the tap means (see tapped_point.ts).
+    triggerOn: 'none',
     alwaysShowContent: false,
     confine: true,
     backgroundColor: toCss(AppColor.cBackGround),

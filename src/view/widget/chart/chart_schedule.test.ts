@@ -1,19 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChartSchedule } from './chart_schedule';
 
-/** Frames run only when the test says so; the clock is vitest's. */
+/** Frames run only when the test says so. */
 function setup() {
-  const waiting: (() => void)[] = [];
-  const schedule = new ChartSchedule({ request: (run) => void waiting.push(run) }, () => Date.now());
+  const waiting: { left: number; run: () => void }[] = [];
+  const schedule = new ChartSchedule((count, run) => {
+    const entry = { left: count, run };
+    waiting.push(entry);
+    return () => waiting.splice(waiting.indexOf(entry), 1);
+  });
   const done: string[] = [];
-  const frame = () => waiting.splice(0).forEach((run) => run());
-  return { schedule, done, frame, waiting };
+  const frame = () => {
+    const due = waiting.filter((entry) => --entry.left === 0);
+    for (const entry of due) waiting.splice(waiting.indexOf(entry), 1);
+    for (const entry of due) entry.run();
+  };
+  const frames = (count: number) => Array.from({ length: count }, frame);
+  return { schedule, done, frame, frames, waiting };
 }
 
 describe('chart schedule', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it('draws one queued chart per frame, in order', () => {
     const { schedule, done, frame } = setup();
     for (const name of ['a', 'b', 'c']) schedule.add(() => done.push(name));
@@ -45,22 +51,20 @@ describe('chart schedule', () => {
   });
 
   it('a chart taken out before its turn is never drawn', () => {
-    const { schedule, done, frame } = setup();
+    const { schedule, done, frames } = setup();
     schedule.add(() => done.push('a'));
     const remove = schedule.add(() => done.push('b'));
     schedule.add(() => done.push('c'));
     remove();
-    frame();
-    frame();
-    frame();
+    frames(3);
     expect(done).toEqual(['a', 'c']);
   });
 
   it.each([
     ['a finger on the screen', (s: ChartSchedule) => s.fingerDown(), (s: ChartSchedule) => s.fingerUp()],
-    ['the page still moving from a flick', (s: ChartSchedule) => s.moved(), () => undefined],
-  ])('holds every drawing and resize while %s, and catches up once the page is still', (_name, begin, end) => {
-    const { schedule, done, frame } = setup();
+    ['the page still moving from a flick', (s: ChartSchedule) => s.moved(), (s: ChartSchedule) => s.moved()],
+  ])('holds every drawing and resize while %s, and catches up 8 frames after the last movement', (_name, begin, end) => {
+    const { schedule, done, frame, frames } = setup();
     begin(schedule);
     schedule.add(() => done.push('draw'));
     const owner = {};
@@ -68,12 +72,24 @@ describe('chart schedule', () => {
     schedule.whenStill(owner, () => done.push('last resize'));
     frame();
     end(schedule);
-    frame();
+    frames(7);
     expect(done).toEqual([]);
-    vi.advanceTimersByTime(200);
+    frame();
     expect(done).toEqual(['last resize']);
     frame();
     expect(done).toEqual(['last resize', 'draw']);
+  });
+
+  it('counts the settling frames again from the last scroll', () => {
+    const { schedule, done, frames } = setup();
+    schedule.moved();
+    schedule.add(() => done.push('draw'));
+    frames(5);
+    schedule.moved();
+    frames(7);
+    expect(done).toEqual([]);
+    frames(2);
+    expect(done).toEqual(['draw']);
   });
 
   it('resizes at once when nothing scrolls', () => {

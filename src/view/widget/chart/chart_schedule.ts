@@ -1,18 +1,19 @@
-// Drawing a chart for the first time is one long task on a slow phone; several
-// at once would block the page. Charts wait their turn here: one at a time, each
-// in a frame of its own once the one before has painted, and none while a finger
-// is on the screen or the page is still moving from a flick, so scrolling never
-// waits for a chart.
+// Where the charts are drawn on the page itself (an engine without a drawing
+// worker), a chart's first drawing is one long task on a slow phone; several at
+// once would block the page. Charts wait their turn here: one at a time, each
+// in a frame of its own once the one before has painted, and none while a
+// finger is on the screen or the page is still moving from a flick, so
+// scrolling never waits for a chart.
+import { afterFrames, type Cancel } from '../../../utils/later';
 
 /** A chart's first drawing; a returned promise holds the next chart back until it settles (the chart has painted). */
 type Work = () => unknown;
 
-/** How long the page counts as moving after its last scroll event. */
-const SETTLE_MS = 120;
+/** How many frames the page counts as moving after its last scroll event (about 130 ms). */
+const SETTLE_FRAMES = 8;
 
-export interface FrameSource {
-  request(run: () => void): void;
-}
+/** The frames the schedule waits for: the app's `afterFrames`, a test's own. */
+export type Frames = (count: number, run: () => void) => Cancel;
 
 /** One-per-frame queue that holds back while the page scrolls; the app uses the single instance below. */
 export class ChartSchedule {
@@ -20,14 +21,10 @@ export class ChartSchedule {
   private frameAsked = false;
   private busy = false;
   private fingers = 0;
-  private movingUntil = 0;
-  private settle: ReturnType<typeof setTimeout> | null = null;
+  private settle: Cancel | null = null;
   private readonly pendingStill = new Map<object, Work>();
 
-  constructor(
-    private readonly frames: FrameSource,
-    private readonly now: () => number = () => performance.now(),
-  ) {}
+  constructor(private readonly frames: Frames) {}
 
   /** Queues one chart's first drawing; the returned function takes it out again (an unmounted chart). */
   add(work: Work): () => void {
@@ -59,16 +56,15 @@ export class ChartSchedule {
 
   /** A scroll event: the page is moving. */
   moved(): void {
-    this.movingUntil = this.now() + SETTLE_MS;
-    if (this.settle !== null) clearTimeout(this.settle);
-    this.settle = setTimeout(() => {
+    this.settle?.();
+    this.settle = this.frames(SETTLE_FRAMES, () => {
       this.settle = null;
       this.wake();
-    }, SETTLE_MS);
+    });
   }
 
   scrolling(): boolean {
-    return this.fingers > 0 || this.now() < this.movingUntil;
+    return this.fingers > 0 || this.settle !== null;
   }
 
   private wake(): void {
@@ -78,7 +74,7 @@ export class ChartSchedule {
     for (const work of still) work();
     if (this.queue.length === 0) return;
     this.frameAsked = true;
-    this.frames.request(() => {
+    this.frames(1, () => {
       this.frameAsked = false;
       if (this.scrolling()) return; // woken again once the page has settled
       const painted = this.queue.shift()?.();
@@ -93,9 +89,7 @@ export class ChartSchedule {
   }
 }
 
-const browserFrames: FrameSource = { request: (run) => void requestAnimationFrame(run) };
-
-export const chartSchedule = new ChartSchedule(browserFrames);
+export const chartSchedule = new ChartSchedule(afterFrames);
 
 if (typeof document !== 'undefined') {
   // Passive and on the document: they never delay a scroll themselves.

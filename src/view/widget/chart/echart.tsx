@@ -1,11 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
-import type { EChartsCoreOption, EChartsType } from 'echarts/core';
+import { useEffect, useMemo, useRef } from 'react';
+import type { EChartsCoreOption } from 'echarts/core';
 import { chartDataTable } from './chart_data_table';
+import { ChartDataTableView } from './chart_data_table_view';
 import type { ChartOption } from './chart_option';
-import { chartSchedule } from './chart_schedule';
-import { loadCharts } from './echarts_loader';
-import { useDragAxisLock } from './use_drag_axis_lock';
+import { ChartView } from './chart_view';
 import './echart.css';
 
 export interface EChartProps {
@@ -22,99 +20,27 @@ export interface EChartProps {
 
 /**
  * A canvas chart. The box has its final size from the first render, so the
- * screen does not move when the chart library arrives a moment later. Its
- * figures are also in a visually hidden data table, for screen readers.
+ * screen does not move when the drawing arrives a moment later. Its figures
+ * are also in a visually hidden data table, for screen readers.
  */
 export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryHeading = 'Month' }: EChartProps) {
   const figureRef = useRef<HTMLElement>(null);
-  const boxRef = useRef<HTMLDivElement>(null);
-  const [chart, setChart] = useState<EChartsType | null>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const tooltipRef = useRef<HTMLDivElement>(null);
+  const view = useRef<ChartView | null>(null);
   const table = useMemo(() => chartDataTable(option as ChartOption, categoryHeading), [option, categoryHeading]);
-  useDragAxisLock(figureRef);
-
-  // Declared before the effect that disposes the chart, so on unmount these
-  // clean up while the instance is still alive.
-  useEffect(() => {
-    // Lazily: the option is read now, and drawn in the library's next frame, a task of its own.
-    chart?.setOption(option, { notMerge: true, lazyUpdate: true });
-  }, [chart, option]);
 
   useEffect(() => {
-    if (!chart) return;
-    // After a pan the tooltip would point at where its point used to be.
-    const onPan = () => {
-      chart.dispatchAction({ type: 'hideTip' });
-      // The first category in view, for whoever needs to know where the chart stands (tests do).
-      const zoom = (chart.getOption() as { dataZoom?: { startValue?: number }[] }).dataZoom?.[0];
-      if (figureRef.current) figureRef.current.dataset.firstShown = String(zoom?.startValue ?? 0);
-    };
-    chart.on('datazoom', onPan);
+    const chart = new ChartView({ figure: figureRef.current!, canvas: canvasRef.current!, tooltip: tooltipRef.current! });
+    view.current = chart;
     return () => {
-      chart.off('datazoom', onPan);
-    };
-  }, [chart]);
-
-  useEffect(() => {
-    if (!chart || !tooltipDurationMs) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The library keeps a tapped tooltip until the next tap; the app closes it after a while.
-    const closeLater = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        if (!chart.isDisposed()) chart.dispatchAction({ type: 'hideTip' });
-      }, tooltipDurationMs);
-    };
-    chart.on('showTip', closeLater);
-    return () => {
-      clearTimeout(timer);
-      chart.off('showTip', closeLater);
-    };
-  }, [chart, tooltipDurationMs]);
-
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    let instance: EChartsType | null = null;
-    let resizeObserver: ResizeObserver | null = null;
-    let unmounted = false;
-    let unqueue = () => {};
-    let released = () => {};
-    loadCharts().then(
-      ({ init }) => {
-        if (unmounted) return;
-        unqueue = chartSchedule.add(() => start(init));
-      },
-      () => undefined, // the chunk could not be fetched: the empty box stays in place
-    );
-    const start = (init: typeof import('./echarts_setup').init) => {
-      const chartInstance = init(box, null, { renderer: 'canvas' });
-      instance = chartInstance;
-      // The next chart waits until this one has painted (or is gone).
-      const painted = new Promise<void>((done) => {
-        released = done;
-        chartInstance.on('rendered', function once() {
-          chartInstance.off('rendered', once);
-          done();
-        });
-      });
-      resizeObserver = new ResizeObserver(([entry]) => {
-        // A page hidden under another one measures 0: keep the last drawing for its return.
-        const { width, height: boxHeight } = entry.contentRect;
-        if (width > 0 && boxHeight > 0) chartSchedule.whenStill(box, () => instance?.isDisposed() === false && instance.resize());
-      });
-      resizeObserver.observe(box);
-      // Drawn at once, inside this frame's turn: not in a later task together with the others.
-      flushSync(() => setChart(chartInstance));
-      return painted;
-    };
-    return () => {
-      unmounted = true;
-      unqueue();
-      released();
-      resizeObserver?.disconnect();
-      instance?.dispose();
+      chart.dispose();
+      view.current = null;
     };
   }, []);
+
+  // After the effect above, so the first option reaches the chart made for it.
+  useEffect(() => view.current?.setOption(option as ChartOption, tooltipDurationMs), [option, tooltipDurationMs]);
 
   return (
     <figure
@@ -123,30 +49,10 @@ export function EChart({ option, height, ariaLabel, tooltipDurationMs, categoryH
       style={height === undefined ? undefined : { height }}
       aria-label={ariaLabel}
     >
-      {/* The library empties this box and draws into it: React keeps nothing of its own inside. */}
-      <div ref={boxRef} className="echart__canvas" aria-hidden="true" />
-      <table className="visually-hidden">
-        <caption>{ariaLabel}</caption>
-        <thead>
-          <tr>
-            {table.headings.map((heading) => (
-              <th key={heading} scope="col">
-                {heading}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {table.rows.map(([category, ...values], row) => (
-            <tr key={`${row}-${category}`}>
-              <th scope="row">{category}</th>
-              {values.map((value, column) => (
-                <td key={table.headings[column + 1]}>{value}</td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      {/* Drawn by the chart's view: React keeps nothing of its own in these two. */}
+      <canvas ref={canvasRef} className="echart__canvas" aria-hidden="true" />
+      <div ref={tooltipRef} className="chart-tooltip" aria-hidden="true" />
+      <ChartDataTableView caption={ariaLabel} table={table} />
     </figure>
   );
 }
