@@ -5,8 +5,11 @@ import { Prefs } from './prefer';
 
 export { demoRefusal };
 
-/** Read at the moment of the tap, never remembered: the flag can change within a run. */
-function refusedAsDemo(): boolean {
+/**
+ * Whether the demo refuses the action (and says so). Read at the moment of
+ * the tap, never remembered: the flag can change within a run.
+ */
+export function refusedAsDemo(): boolean {
   if (!Prefs.getBool('IS_DEMO_MODE')) return false;
   commonToast(demoRefusal);
   return true;
