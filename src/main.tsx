@@ -6,7 +6,7 @@ import { wireBackButton } from './core/navigation/back_button';
 import { nav } from './core/navigation/navigator';
 import { hideSplashScreen } from './core/platform/native_shell';
 import { registry } from './core/registry/registry';
-import { ScreenChooser } from './screen_chooser';
+import { ScreenChooser, type FirstScreen } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
 import { appEnv, EnvFile } from './utils/env';
 import { afterPaint } from './utils/later';
@@ -22,20 +22,24 @@ const envRequest = EnvFile.load('assets/.env', (input) => fetch(input)).catch((e
 
 /**
  * The early theme script marks the page when a token is stored, which keeps the
- * login out of sight; the mark goes once the login has given way to another
- * screen, or at once when the login is what stays.
+ * login out of sight. The mark goes as soon as the start settles on the login,
+ * or once the login has given way to another screen (the shell, or the error
+ * shown in its place): never is it left over a hidden page.
  */
-function releaseSignedInMark(container: HTMLElement, shellExpected: boolean): void {
+function signedInMarkRelease(container: HTMLElement): (first: FirstScreen) => void {
   const root = document.documentElement;
-  if (!('signedIn' in root.dataset)) return;
   const release = () => void delete root.dataset.signedIn;
-  if (!shellExpected) return release();
-  const observer = new MutationObserver(() => {
-    if (container.querySelector('.login')) return;
-    observer.disconnect();
-    release();
-  });
-  observer.observe(container, { childList: true, subtree: true });
+  const loginShown = () => container.querySelector('.login') !== null;
+  return (first) => {
+    if (!('signedIn' in root.dataset)) return;
+    if (first === 'login' || !loginShown()) return release();
+    const observer = new MutationObserver(() => {
+      if (loginShown()) return;
+      observer.disconnect();
+      release();
+    });
+    observer.observe(container, { childList: true, subtree: true });
+  };
 }
 
 /**
@@ -74,9 +78,8 @@ async function main(): Promise<void> {
     appEnv.set(env);
     registry.put(LogOutController, () => new LogOutController(() => <NormalLoginWidget />));
     wireBackButton(nav);
-    releaseSignedInMark(container, Prefs.getToken() !== '' && demoFlagReadable(env));
     // The first page before the first render, exactly as the build rendered it.
-    nav.push(<ScreenChooser />);
+    nav.push(<ScreenChooser onChosen={signedInMarkRelease(container)} />);
     const app = <SelvoraDemoApp />;
     if (container.firstElementChild) {
       const earlyTaps = takeEarlyTaps();
@@ -129,16 +132,6 @@ function pressAgain(taps: readonly HTMLButtonElement[]): void {
 function AfterHydration({ run, children }: { run: () => void; children: ReactNode }) {
   useEffect(run, [run]);
   return children;
-}
-
-/** Without a valid demo flag the first page stays on the login (see ScreenChooser). */
-function demoFlagReadable(env: EnvFile): boolean {
-  try {
-    env.demoMode();
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 void main();
