@@ -8,7 +8,7 @@ import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
 import { startUpScriptPlugin } from './scripts/build/start_up_script.ts';
-import { paletteCss, themeBootPlugin } from './scripts/build/theme_boot.ts';
+import { layoutAndEarlyTapsPlugin, paletteCss } from './scripts/build/layout_and_early_taps.ts';
 
 // The installed app's colours are the light layout's, like the first paint.
 const lightBackground = paletteCss(false).cBackGround;
@@ -18,7 +18,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicStyleHashesPlugin(),
-    themeBootPlugin(),
+    layoutAndEarlyTapsPlugin(),
     prerenderLoginPlugin(),
     preloadStoragePlugin(),
     startUpScriptPlugin(),

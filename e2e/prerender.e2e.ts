@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
+import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
 
 /** Holds the app's script back until released, so the page shows only what the HTML holds. */
 async function holdScript(page: Page): Promise<() => void> {
@@ -30,6 +30,71 @@ const watchLogin = (page: Page) =>
     };
     requestAnimationFrame(look);
   });
+
+interface EarlyCase {
+  name: string;
+  env: string;
+  /** What the owner does while the script is held back. */
+  act: (page: Page) => Promise<void>;
+  /** The shell, or the form as it stays: a message under a field and both fields' text. */
+  expected: { shell: true } | { message: string; email: string; password: string };
+}
+
+const email = (page: Page) => page.getByLabel('Email Address');
+const password = (page: Page) => page.getByLabel('Password', { exact: true });
+const tapLogIn = (page: Page) => page.getByRole('button', { name: 'LogIn' }).click();
+
+/** Typing and tapping on the prerendered login count as they would once the app is there, in either build. */
+const beforeTheScript: EarlyCase[] = [
+  {
+    name: 'a demo build does not sign in with a cleared e-mail',
+    env: DEMO,
+    act: async (page) => {
+      await email(page).fill('');
+      await tapLogIn(page);
+    },
+    expected: { message: 'Email is required', email: '', password: '1234' },
+  },
+  {
+    name: 'a demo build checks the e-mail typed over the sample',
+    env: DEMO,
+    act: async (page) => {
+      await email(page).fill('bad');
+      await tapLogIn(page);
+    },
+    expected: { message: 'Invalid Email', email: 'bad', password: '1234' },
+  },
+  {
+    name: 'outside demo mode the typed e-mail stays and the password is asked for',
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('');
+      await tapLogIn(page);
+    },
+    expected: { message: 'Password is empty', email: 'owner@shop.co', password: '' },
+  },
+  {
+    name: 'outside demo mode a filled form signs in',
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('Se7en!');
+      await tapLogIn(page);
+    },
+    expected: { shell: true },
+  },
+  {
+    name: 'Enter in the password field signs in as "LogIn" does',
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('Se7en!');
+      await password(page).press('Enter');
+    },
+    expected: { shell: true },
+  },
+];
 
 test.describe('the login is in the page before its script', () => {
   for (const isDark of ['false', 'true']) {
@@ -85,6 +150,24 @@ test.describe('the login is in the page before its script', () => {
     release();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   });
+
+  for (const { name, env, act, expected } of beforeTheScript) {
+    test(`before the script arrives: ${name}`, async ({ page }) => {
+      const release = await holdScript(page);
+      await page.route('**/assets/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: env }));
+      await page.goto('./', { waitUntil: 'commit' });
+      await act(page);
+      release();
+      if ('shell' in expected) {
+        await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+        return;
+      }
+      await expect(page.getByText(expected.message)).toBeVisible();
+      await expect(page.getByLabel('Email Address')).toHaveValue(expected.email);
+      await expect(page.getByLabel('Password', { exact: true })).toHaveValue(expected.password);
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
+    });
+  }
 
   test('a stored access token opens the shell without the login ever showing', async ({ page }) => {
     await watchLogin(page);

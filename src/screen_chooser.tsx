@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { pressEarlyTaps } from './utils/early_input';
 import { getToken } from './utils/session';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
 
@@ -32,6 +33,9 @@ export function ScreenChooser({ onChosen }: ScreenChooserProps) {
   // Started while this page is first built, so the demo flag is written before the login reads it.
   const [request] = useState(tokenRequest);
   const [token, setToken] = useState('');
+  // Effects run children first: once this one runs, the login's fields have hydrated and
+  // registered their checks, so a tap made on the prerendered page lands as a tap on this one would.
+  useEffect(pressEarlyTaps, []);
   useEffect(() => {
     let live = true;
     void request.then((value) => {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { InputHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type InputHTMLAttributes } from 'react';
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
+import { typedBeforeStart } from '../../utils/early_input';
 
-type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'>;
+type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange'>;
 
 interface TextInputProps extends NativeProps {
   controller: TextEditingController;
@@ -19,16 +20,30 @@ interface TextInputProps extends NativeProps {
   rows?: number;
 }
 
+type Field = HTMLInputElement & HTMLTextAreaElement;
+
 /** An input bound to a TextEditingController. */
 export const TextInput = observer(function TextInput({ controller, obscureText = false, secret = obscureText, onChanged, multiline = false, rows, ...native }: TextInputProps) {
-  const change = (element: HTMLInputElement | HTMLTextAreaElement) => {
-    controller.setText(element.value);
-    onChanged?.(element.value);
+  const ref = useRef<Field>(null);
+  const text = controller.text;
+  const change = (value: string) => {
+    controller.setText(value);
+    onChanged?.(value);
   };
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!field) return;
+    // Text typed into the prerendered page before the app took over wins over the form's own.
+    const early = typedBeforeStart(field);
+    if (early !== undefined && early !== text) return change(early);
+    // Hydration keeps the page's text: the field shows the form's own from here on.
+    if (field.value !== text) field.value = text;
+  });
   const shared = {
     ...native,
-    value: controller.text,
-    onChange: (event: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => change(event.currentTarget),
+    value: text,
+    ref,
+    onChange: (event: React.ChangeEvent<Field>) => change(event.currentTarget.value),
   };
   if (multiline) return <textarea {...(shared as object)} rows={rows} />;
   const secretProps = secret ? { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } : {};
