@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type InputHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, useState, type InputHTMLAttributes } from 'react';
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
 import { typedBeforeStart } from '../../utils/early_input';
 
@@ -13,7 +13,10 @@ interface TextInputProps extends NativeProps {
    * for the design's "*".
    */
   obscureText?: boolean;
-  /** A field that holds a secret, hidden or shown: keyboards must not learn or change it. */
+  /**
+   * A field that holds a secret, hidden or shown: keyboards must not learn or
+   * change it, and its text never reaches the page's markup.
+   */
   secret?: boolean;
   onChanged?: (text: string) => void;
   multiline?: boolean;
@@ -26,6 +29,8 @@ type Field = HTMLInputElement & HTMLTextAreaElement;
 export const TextInput = observer(function TextInput({ controller, obscureText = false, secret = obscureText, onChanged, multiline = false, rows, ...native }: TextInputProps) {
   const ref = useRef<Field>(null);
   const text = controller.text;
+  // The markup holds at most the text the field started with (a demo build's sample password).
+  const [initialText] = useState(text);
   const change = (value: string) => {
     controller.setText(value);
     onChanged?.(value);
@@ -36,12 +41,14 @@ export const TextInput = observer(function TextInput({ controller, obscureText =
     // Text typed into the prerendered page before the app took over wins over the form's own.
     const early = typedBeforeStart(field);
     if (early !== undefined && early !== text) return change(early);
-    // Hydration keeps the page's text: the field shows the form's own from here on.
+    // Hydration keeps the page's text, and a secret is bound through the property alone.
     if (field.value !== text) field.value = text;
   });
+  // A controlled input mirrors its value into the `value` attribute, so a typed secret would sit in the markup.
+  const binding = secret ? { defaultValue: initialText } : { value: text };
   const shared = {
     ...native,
-    value: text,
+    ...binding,
     ref,
     onChange: (event: React.ChangeEvent<Field>) => change(event.currentTarget.value),
   };
