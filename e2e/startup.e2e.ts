@@ -155,3 +155,13 @@ test("every style Ionic injects is allowed by the page's own policy", async ({ p
   for (const digest of injected) expect(allowed).toContain(digest);
 });
 
+test("a hashed file the build lacks is a 404 that no cache keeps, never the app's page", async ({ request }) => {
+  const html = await (await request.get('./')).text();
+  const present = /src="\.\/(build\/index-[\w-]+\.js)"/.exec(html)![1];
+  // An older release's chunk, as a page left open across a deploy asks for it.
+  const gone = present.replace(/-[\w-]+\.js$/, '-Gone0000.js');
+  const [found, missing] = await Promise.all([request.get(present), request.get(gone)]);
+  expect([found.status(), found.headers()['cache-control']]).toEqual([200, 'public, max-age=31536000, immutable']);
+  expect([missing.status(), missing.headers()['cache-control'], missing.headers()['x-content-type-options']]).toEqual([404, 'no-store', 'nosniff']);
+  expect(await missing.text()).not.toContain('<html');
+});
