@@ -101,7 +101,7 @@ async function coldLoad(kind, latency, points) {
     await throttle(cdp, rate, latency);
     await cdp.send('Page.enable');
     await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
-    const painted = new Promise((resolve) => cdp.on('Page.lifecycleEvent', ({ name }) => name === 'firstContentfulPaint' && resolve()));
+    const painted = new Promise((done) => cdp.on('Page.lifecycleEvent', ({ name }) => name === 'firstContentfulPaint' && done()));
     await page.goto(pages[kind], { waitUntil: 'commit' });
     await painted;
     const point = points[kind];
