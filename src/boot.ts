@@ -1,4 +1,5 @@
 import { nextPaint } from './utils/later';
+import { answerTapsBeforeStart } from './view/screen/auth/login_before_start';
 
 /**
  * The page's entry. The app's start-up script (src/main.tsx: React and the app)
@@ -24,6 +25,8 @@ function startUpScript(): string {
 
 async function boot(): Promise<void> {
   const address = startUpScript();
+  // The painted login answers taps at once, long before the app has arrived.
+  if (!nothingToPaint()) answerTapsBeforeStart();
   if (!loginPainted() && !nothingToPaint()) await nextPaint();
   await import(/* @vite-ignore */ address);
 }
