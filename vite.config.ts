@@ -24,7 +24,7 @@ export default defineConfig({
     startUpScriptPlugin(),
     inlineEntryCssPlugin(),
     hostHeadersPlugin(),
-    compileHintsPlugin(['echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
+    compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({
       registerType: 'autoUpdate',
       // Deferred: nothing in the page's head waits for it.

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { LogOutController } from './core/controller/setting_controller/log_out_controller';
 import { ThemeController } from './core/controller/setting_controller/theme_controller';
@@ -84,7 +85,11 @@ async function main(): Promise<void> {
     if (container.firstElementChild) {
       // What was typed and tapped on the prerendered login goes into the app (see early_input.ts).
       takeEarlyInput(container);
-      root = hydrateRoot(container, app, { onRecoverableError: (error) => console.warn('The page was redrawn at start:', error) });
+      // In a transition, hydration yields to the browser every few milliseconds instead of holding it
+      // for the whole tree; a tap meanwhile hydrates what it lands on at once.
+      startTransition(() => {
+        root = hydrateRoot(container, app, { onRecoverableError: (error) => console.warn('The page was redrawn at start:', error) });
+      });
     } else {
       // The development server has no prerendered page.
       root = createRoot(container);
