@@ -29,9 +29,11 @@ function startUpScript(): string {
 
 async function boot(): Promise<void> {
   const address = startUpScript();
+  // With no login on view there is no tap to keep answering: the shell comes sooner in one go.
+  if (nothingToPaint()) return void (await import(/* @vite-ignore */ address));
   // The painted login answers taps at once, long before the app has arrived.
-  if (!nothingToPaint()) answerTapsBeforeStart();
-  if (!loginPainted() && !nothingToPaint()) await nextPaint();
+  answerTapsBeforeStart();
+  if (!loginPainted()) await nextPaint();
   await import('react-dom/client');
   await nextPaint();
   await import('mobx-react-lite');

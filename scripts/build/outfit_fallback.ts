@@ -1,11 +1,11 @@
 // node scripts/build/outfit_fallback.ts: writes src/outfit_fallback.css, the
 // local faces that stand in for Outfit while it loads. Each is a font of the
-// phone, named by its local names (no system font to resolve, as `system-ui`
+// phone, named by its local name (no system font to resolve, as `system-ui`
 // needs), scaled and given Outfit's line metrics, so the text keeps its place
 // when Outfit arrives. Every number comes from the font files: Outfit's in
 // @fontsource/outfit, Roboto's (Android's font) in @expo-google-fonts/roboto,
-// and Arimo's in @fontsource/arimo, which has Arial's metrics (as have
-// Helvetica and Liberation Sans). A unit test fails when the file drifts.
+// and Arimo's in @fontsource/arimo, which has Arial's metrics (as has
+// Liberation Sans). A unit test fails when the file drifts.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
@@ -21,11 +21,13 @@ interface Fallback {
 
 const roboto = (name: string) => `node_modules/@expo-google-fonts/roboto/${name}/Roboto_${name}.ttf`;
 const arimo = (weight: number) => `node_modules/@fontsource/arimo/files/arimo-latin-${weight}-normal.woff2`;
-const robotoRegular = { locals: ['Roboto', 'Roboto-Regular'], file: roboto('400Regular') };
-const robotoMedium = { locals: ['Roboto Medium', 'Roboto-Medium'], file: roboto('500Medium') };
-const robotoBold = { locals: ['Roboto Bold', 'Roboto-Bold'], file: roboto('700Bold') };
-const arialRegular = { locals: ['Arial', 'ArialMT', 'Helvetica', 'Liberation Sans', 'LiberationSans', 'Arimo', 'Arimo-Regular'], file: arimo(400) };
-const arialBold = { locals: ['Arial Bold', 'Arial-BoldMT', 'Helvetica Bold', 'Helvetica-Bold', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Arimo Bold', 'Arimo-Bold'], file: arimo(700) };
+// One name a face: each name that is not there costs the browser a look-up of its own.
+const robotoRegular = { locals: ['Roboto'], file: roboto('400Regular') };
+const robotoMedium = { locals: ['Roboto Medium'], file: roboto('500Medium') };
+const robotoBold = { locals: ['Roboto Bold'], file: roboto('700Bold') };
+// Arial where it is (iOS, macOS, Windows), else Liberation Sans, which has Arial's metrics (Linux).
+const arialRegular = { locals: ['Arial', 'Liberation Sans'], file: arimo(400) };
+const arialBold = { locals: ['Arial Bold', 'Liberation Sans Bold'], file: arimo(700) };
 
 /** Android's font first, then Arial's metrics (the other phones, desktops, Linux). */
 export const fallbacks: readonly Fallback[] = [
