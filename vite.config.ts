@@ -8,7 +8,7 @@ import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
 import { startUpScriptPlugin } from './scripts/build/start_up_script.ts';
-import { paletteCss, themeBootPlugin } from './scripts/build/theme_boot.ts';
+import { layoutAndEarlyTapsPlugin, paletteCss } from './scripts/build/layout_and_early_taps.ts';
 
 // The installed app's colours are the light layout's, like the first paint.
 const lightBackground = paletteCss(false).cBackGround;
@@ -18,13 +18,13 @@ export default defineConfig({
   plugins: [
     react(),
     ionicStyleHashesPlugin(),
-    themeBootPlugin(),
+    layoutAndEarlyTapsPlugin(),
     prerenderLoginPlugin(),
     preloadStoragePlugin(),
     startUpScriptPlugin(),
     inlineEntryCssPlugin(),
     hostHeadersPlugin(),
-    compileHintsPlugin(['echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
+    compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({
       registerType: 'autoUpdate',
       // Deferred: nothing in the page's head waits for it.

@@ -55,6 +55,8 @@ test.describe('login', () => {
     await composeText(page, password, [{ composed: 'pass' }, { composed: 'teh', committed: 'the' }]);
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveValue('passthe');
+    // Shown or hidden, the typed password never sits in the page's markup.
+    expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toContain('passthe');
   });
 
   test('a stored access token opens the shell directly', async ({ page }) => {

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
+import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
 
-/** Holds the app's script back until released, so the page shows only what the HTML holds. */
-async function holdScript(page: Page): Promise<() => void> {
+/** The page's entry and the start-up script it loads (React and the app). */
+const everyScript = /\/build\/(index|start)-.*\.js$/;
+const startUpScript = /\/build\/start-.*\.js$/;
+
+/** Holds scripts back until released: every one (the page shows only what the HTML holds), or the start-up script. */
+async function holdScript(page: Page, scripts = everyScript): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/build\/(index|start)-.*\.js$/, async (route) => {
+  await page.route(scripts, async (route) => {
     await released;
     await route.continue();
   });
@@ -30,6 +34,81 @@ const watchLogin = (page: Page) =>
     };
     requestAnimationFrame(look);
   });
+
+interface EarlyCase {
+  name: string;
+  env: string;
+  /** What the owner does while the script is held back. */
+  act: (page: Page) => Promise<void>;
+  /** The shell; the form as it stays, with a message under a field; or the password shown. */
+  expected: { shell: true } | { message: string; email: string; password: string } | { passwordShown: true };
+}
+
+const email = (page: Page) => page.getByLabel('Email Address');
+const password = (page: Page) => page.getByLabel('Password', { exact: true });
+const tapLogIn = (page: Page) => page.getByRole('button', { name: 'LogIn' }).click();
+
+/**
+ * Typing and tapping on the prerendered login count as they would once the app
+ * is there, in either build: checks and the eye answer at once, signing in once
+ * the app has arrived.
+ */
+const beforeTheScript: EarlyCase[] = [
+  {
+    name: 'a demo build does not sign in with a cleared e-mail',
+    env: DEMO,
+    act: async (page) => {
+      await email(page).fill('');
+      await tapLogIn(page);
+    },
+    expected: { message: 'Email is required', email: '', password: '1234' },
+  },
+  {
+    name: 'a demo build checks the e-mail typed over the sample',
+    env: DEMO,
+    act: async (page) => {
+      await email(page).fill('bad');
+      await tapLogIn(page);
+    },
+    expected: { message: 'Invalid Email', email: 'bad', password: '1234' },
+  },
+  {
+    name: 'outside demo mode the typed e-mail stays and the password is asked for',
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('');
+      await tapLogIn(page);
+    },
+    expected: { message: 'Password is empty', email: 'owner@shop.co', password: '' },
+  },
+  {
+    name: 'the eye shows the password',
+    env: DEMO,
+    act: (page) => page.getByRole('button', { name: 'Show password' }).click(),
+    expected: { passwordShown: true },
+  },
+  {
+    name: 'outside demo mode a filled form signs in',
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('Se7en!');
+      await tapLogIn(page);
+    },
+    expected: { shell: true },
+  },
+  {
+    name: 'Enter in the password field signs in as "LogIn" does',
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('Se7en!');
+      await password(page).press('Enter');
+    },
+    expected: { shell: true },
+  },
+];
 
 test.describe('the login is in the page before its script', () => {
   for (const isDark of ['false', 'true']) {
@@ -78,13 +157,48 @@ test.describe('the login is in the page before its script', () => {
     expect(await framesBeforeStart()).toBeGreaterThan(0);
   });
 
-  test('"LogIn" tapped before the script arrives still signs in', async ({ page }) => {
+  test('"LogIn" tapped before any script arrives still signs in', async ({ page }) => {
     const release = await holdScript(page);
     await page.goto('./', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'LogIn' }).click();
     release();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   });
+
+  for (const { name, env, act, expected } of beforeTheScript) {
+    test(`before the script arrives: ${name}`, async ({ page }) => {
+      const redrawn: string[] = [];
+      page.on('console', (message) => /hydrat|redrawn/i.test(message.text()) && redrawn.push(message.text()));
+      const release = await holdScript(page, startUpScript);
+      await page.route('**/assets/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: env }));
+      await page.goto('./', { waitUntil: 'commit' });
+      await act(page);
+      if ('shell' in expected) {
+        // Signing in needs the app: the tap waits for it.
+        release();
+        await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+        return;
+      }
+      // Answered at once, with the script still held back.
+      if ('message' in expected) await expect(page.getByText(expected.message)).toBeVisible();
+      else await expect(password(page)).toHaveAttribute('type', 'text');
+      release();
+      await hydrated(page);
+      if ('message' in expected) {
+        // The app's own form took over what the page showed: the same message, once, and the text as typed.
+        await tapLogIn(page);
+        await expect(page.getByText(expected.message)).toHaveCount(1);
+        await expect(email(page)).toHaveValue(expected.email);
+        await expect(password(page)).toHaveValue(expected.password);
+      } else {
+        await page.getByRole('button', { name: 'Hide password' }).click();
+        await expect(password(page)).toHaveAttribute('type', 'password');
+        await expect(password(page)).toHaveValue('1234');
+      }
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
+      expect(redrawn).toEqual([]);
+    });
+  }
 
   test('a stored access token opens the shell without the login ever showing', async ({ page }) => {
     await watchLogin(page);

@@ -23,27 +23,32 @@ function storedEverywhere(page: Page): Promise<string> {
   });
 }
 
+/** The page as markup: a controlled input would hold its text in its `value` attribute. */
+const markup = (page: Page) => page.evaluate(() => document.documentElement.outerHTML);
+
 async function openEntry(page: Page, entry: string, heading: string): Promise<void> {
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
 for (const env of [DEMO, NON_DEMO]) {
-  test(`typed secrets reach neither the console nor storage nor the address (${env.trim()})`, async ({ page }) => {
+  test(`typed secrets reach neither the page's markup nor the console nor storage nor the address (${env.trim()})`, async ({ page }) => {
     const console: string[] = [];
     page.on('console', (message) => console.push(message.text()));
     await openSignedIn(page, env);
     await page.getByRole('tab', { name: 'Settings' }).click();
 
     await openEntry(page, 'Store Email Setting', 'Store Email Setting');
-    await page.getByLabel('Mail Password:', { exact: true }).fill(mailPassword);
+    await page.getByLabel('Mail Password:', { exact: true }).pressSequentially(mailPassword);
+    expect(await markup(page)).not.toContain(mailPassword);
     await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page.locator('.field-error')).toHaveCount(7);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await openEntry(page, 'Store Payment', 'Store Payment Setting');
     await openEntry(page, 'Stripe', 'Stripe');
-    await page.getByLabel('Stripe Secret', { exact: true }).fill(stripeSecret);
+    await page.getByLabel('Stripe Secret', { exact: true }).pressSequentially(stripeSecret);
+    expect(await markup(page)).not.toContain(stripeSecret);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     if (env === DEMO) await expect(page.getByRole('status')).not.toBeEmpty();
     else await expect(page.getByRole('heading', { name: 'Store Payment Setting' })).toBeVisible();

@@ -1,8 +1,11 @@
 // npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt] [--before folder]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
-//  1. cold loads of the app, a blank page and a bare React 19 page, taken in
-//     turn from the same server (median of --runs each), and their ratios;
+//  1. cold loads of the app, a blank page with the login's texts and a bare
+//     React 19 page, taken in turn from the same server (median of --runs
+//     each), and their ratios; on the app and the React page "Show password"
+//     is tapped once painted, and the moment that first tap is answered is
+//     compared;
 //  2. "LogIn" → first chart drawn, and "Thermal Receipt" → first invoice page
 //     drawn, cold (first visit) and warm (files cached), each with and without
 //     150 ms round trips, and the longest main-thread task during each.
@@ -60,36 +63,80 @@ const newContext = async () => {
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '—');
 const longest = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
 
-/** One cold load: first contentful paint, and for the app the moment the login answers and the longest task until then. */
-async function coldLoad(kind, latency) {
+/**
+ * The moment a button first reads as pressed: the answer to the tap on "Show
+ * password" (the login's eye, the bare React page's button). Runs on the page
+ * before its scripts.
+ */
+function answerMark() {
+  window.__answeredAt = null;
+  new MutationObserver((records, observer) => {
+    if (!records.some((record) => record.target.getAttribute('aria-pressed') === 'true')) return;
+    window.__answeredAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { attributes: true, attributeFilter: ['aria-pressed'], subtree: true });
+}
+
+/** Where "Show password" sits on each page, taken from an unhurried load, so the timed tap needs no look-up. */
+async function tapPoints() {
+  const points = {};
+  for (const kind of ['app', 'hello']) {
+    const context = await newContext();
+    const page = await context.newPage();
+    await page.goto(pages[kind]);
+    const box = await page.getByRole('button', { name: 'Show password' }).boundingBox();
+    points[kind] = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await context.close();
+  }
+  return points;
+}
+
+/**
+ * One cold load: first contentful paint; on the app and the bare React page,
+ * "Show password" is tapped the moment the browser reports the first paint
+ * (a finger on a painted button), and the moment that tap is answered is
+ * noted with the longest task until then.
+ */
+async function coldLoad(kind, latency, points) {
   const context = await newContext();
   try {
+    await context.addInitScript(answerMark);
     const page = await context.newPage();
-    await throttle(await context.newCDPSession(page), rate, latency);
-    await page.goto(pages[kind]);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-    if (kind === 'app') await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, rate, latency);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    const painted = new Promise((done) => cdp.on('Page.lifecycleEvent', ({ name }) => name === 'firstContentfulPaint' && done()));
+    await page.goto(pages[kind], { waitUntil: 'commit' });
+    await painted;
+    const point = points[kind];
+    if (point) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForFunction(() => window.__answeredAt !== null, null, { timeout: 60_000 });
+    }
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-      const { readyAt, longTasks } = window.__bench;
-      return { fcp, readyAt, longTasks };
+      return { fcp, tapAt: window.__bench.tapAt, answeredAt: window.__answeredAt, longTasks: window.__bench.longTasks };
     });
   } finally {
     await context.close();
   }
 }
 
-async function startFigures(latency) {
+async function startFigures(latency, points) {
   const figures = { app: [], blank: [], hello: [] };
-  for (let run = 0; run < runs; run++) for (const kind of Object.keys(figures)) figures[kind].push(await coldLoad(kind, latency));
+  for (let run = 0; run < runs; run++) for (const kind of Object.keys(figures)) figures[kind].push(await coldLoad(kind, latency, points));
   const fcp = (kind) => median(figures[kind].map((figure) => figure.fcp));
-  const app = figures.app;
+  const answered = (kind) => median(figures[kind].map((figure) => figure.answeredAt));
   return {
     app: fcp('app'),
     blank: fcp('blank'),
     hello: fcp('hello'),
-    ready: median(app.map((figure) => figure.readyAt)),
-    task: median(app.map((figure) => longestTask(figure.longTasks, 0, figure.readyAt))),
+    ready: answered('app'),
+    helloReady: answered('hello'),
+    tapLag: median(figures.app.map((figure) => figure.tapAt - figure.fcp)),
+    task: median(figures.app.map((figure) => longestTask(figure.longTasks, 0, figure.answeredAt))),
   };
 }
 
@@ -182,13 +229,15 @@ async function flowFigures(flow, latency) {
 
 try {
   console.log(`Bench of ${dist} on ${base}, Chromium ${browser.version()}, 400×860, CPU slowed ${rate}×`);
+  const points = wants('start') ? await tapPoints() : {};
   for (const latency of wants('start') ? latencies : []) {
-    const s = await startFigures(latency);
+    const s = await startFigures(latency, points);
     const trip = latency ? `${latency} ms round trips` : 'no added latency';
     console.log(`\nCold start, ${trip} (first contentful paint, median of ${runs} each, taken in turn):`);
     console.log(`  app ${ms(s.app)}, blank page ${ms(s.blank)}, bare React page ${ms(s.hello)}`);
     console.log(`  app ÷ blank ${(s.app / s.blank).toFixed(2)}×, app ÷ React ${(s.app / s.hello).toFixed(2)}×, React ÷ blank ${(s.hello / s.blank).toFixed(2)}×`);
-    console.log(`  login answering taps at ${ms(s.ready)} (${(s.ready / s.blank).toFixed(2)}× blank); longest task until then ${longest(s.task)}`);
+    console.log(`  first tap answered ("Show password", tapped ${ms(s.tapLag)} after the paint): app ${ms(s.ready)}, bare React page ${ms(s.helloReady)}`);
+    console.log(`  app ÷ React ${(s.ready / s.helloReady).toFixed(2)}×, app ÷ blank page's paint ${(s.ready / s.blank).toFixed(2)}×; longest task until then ${longest(s.task)}`);
   }
   for (const [label, flow, name] of [
     ['"LogIn" → first chart drawn', signInToChart, 'chart'],

@@ -1,6 +1,6 @@
 // Shared pieces of `npm run bench`: the staged folder the preview serves, the
 // page-side marks, and touches sent through the DevTools protocol.
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,14 +9,25 @@ import { build } from 'vite';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The texts a page's prerendered screen shows (its text, and its fields' values and hints), one per line. */
+export function shownTexts(html) {
+  const screen = html.slice(html.indexOf('<div id="root">')).replace(/<svg[\s\S]*?<\/svg>/g, '');
+  const texts = [...screen.matchAll(/>([^<]+)<|\s(?:placeholder|value)="([^"]*)"/g)].map(([, text, attribute]) => (text ?? attribute).trim());
+  return texts.filter((text) => text !== '');
+}
+
 /**
  * A copy of the app's build with a blank page and a bare React page beside it,
- * so all three are served by the same server with the same headers.
+ * so all three are served by the same server with the same headers. The blank
+ * page carries the same texts as the app's first screen, without style or script.
  */
 export async function stage(dist) {
   const folder = mkdtempSync(join(tmpdir(), 'selvora-bench-'));
   cpSync(resolve(root, dist), folder, { recursive: true });
-  cpSync(join(root, 'scripts/bench_pages/blank.html'), join(folder, '__bench/blank.html'));
+  mkdirSync(join(folder, '__bench'), { recursive: true });
+  const texts = shownTexts(readFileSync(join(folder, 'index.html'), 'utf8')).map((text) => `    <p>${text}</p>`);
+  const blank = readFileSync(join(root, 'scripts/bench_pages/blank.html'), 'utf8').replace(/ *<!--[^>]*-->/, texts.join('\n'));
+  writeFileSync(join(folder, '__bench/blank.html'), blank);
   await build({
     root: join(root, 'scripts/bench_pages/hello'),
     configFile: false,

@@ -4,7 +4,10 @@
 // work from the navigation to the first paint is summed by kind, for the app
 // and for the blank page served beside it (median of --runs each). It also
 // says whether the app's start-up script was evaluated before that paint,
-// which would hold the paint back. --warm traces a reload instead, with the
+// which would hold the paint back, and the longest main-thread task from that
+// paint until the network has been quiet (the start-up script's evaluation,
+// hydration and the login's idle preloads: what a tap could wait for). --warm
+// traces a reload instead, with the
 // files in the browser's cache (as a returning visitor, or the apps, whose
 // files are on the device). It reports; it asserts nothing.
 import { chromium } from 'playwright-core';
@@ -50,8 +53,8 @@ async function tracedLoad(url) {
     await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
     await (warm ? page.reload() : page.goto(url));
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-    // The start-up script is evaluated soon after the paint; give it the time to show in the trace.
-    await page.waitForLoadState('load');
+    // The start-up script is evaluated after the paint, the shell preloaded when idle: both are in the trace once the network is quiet.
+    await page.waitForLoadState('networkidle');
     await cdp.send('Tracing.end');
     await complete;
     return summary(events);
@@ -73,6 +76,8 @@ function summary(events) {
   // Module scripts are evaluated as v8.evaluateModule; a long one is the app's.
   const modules = events.filter((event) => event.name === 'v8.evaluateModule' && event.pid === paint.pid && (event.dur ?? 0) > 20_000);
   figures.scriptBeforePaint = modules.some((event) => event.ts < framePainted);
+  const after = events.filter((event) => event.name === 'ThreadControllerImpl::RunTask' && event.pid === paint.pid && event.tid === thread && event.ts >= paint.ts);
+  figures['longest task after the paint'] = Math.max(0, ...after.map((event) => (event.dur ?? 0) / 1000));
   return figures;
 }
 

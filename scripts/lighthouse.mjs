@@ -1,30 +1,20 @@
-// npm run lighthouse [-- --dist folder] [--port 4187]: Lighthouse (mobile
-// defaults: simulated slow 4G and a 4× slower CPU) on the production preview,
-// for the login and for the signed-in home (a stored access token opens it), in
-// Debian's Chromium with the browser tests' headless flags. Prints the four
-// scores, LCP, TBT and CLS. Reports; asserts nothing. Build first.
-import { existsSync } from 'node:fs';
+// npm run lighthouse [-- --dist folder] [--port 4187] [--runs 3] [--warm]: Lighthouse
+// (mobile defaults: simulated slow 4G and a 4× slower CPU) on the production
+// preview, for the login and for the signed-in home (a stored access token
+// opens it), in Debian's Chromium with the browser tests' headless flags.
+// Every audit is truly cold: a fresh browser profile each time, so no service
+// worker and an empty HTTP cache; the token is stored from a plain file of the
+// same origin, which loads none of the app. --warm adds, labelled as such,
+// audits of a second visit (service worker installed, files cached). Prints
+// the medians of --runs audits: the four scores, LCP, TBT and CLS. Reports;
+// asserts nothing. Build first.
 import lighthouse from 'lighthouse';
 import { launch } from 'puppeteer-core';
 import { preview } from 'vite';
-import { root } from './bench_support.mjs';
-import { chromiumPath } from './chromium_path.ts';
+import { measureOptions, median, root } from './measure_options.mjs';
 
-const option = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-};
-const dist = option('dist', 'dist');
-const port = Number(option('port', 4187));
-const executablePath = chromiumPath();
-if (!executablePath) {
-  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!existsSync(`${dist}/index.html`)) {
-  console.error(`No build in ${dist}: run "npx vite build" first (or pass --dist).`);
-  process.exit(1);
-}
+const { dist, port, runs, executablePath } = measureOptions({ port: 4187, runs: 3 });
+const warm = process.argv.includes('--warm');
 
 const server = await preview({ root, logLevel: 'silent', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const url = server.resolvedUrls.local[0];
@@ -34,38 +24,62 @@ const browser = await launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-sandbox'],
 });
 
-/** One Lighthouse run; `token` is stored first, so the page opens signed in. */
-async function audit(label, token) {
-  const page = await browser.newPage();
+/**
+ * One audit in a fresh profile. The token is stored from robots.txt, which
+ * registers no service worker and caches none of the app's files. A warm
+ * audit visits the app once first and waits for its service worker.
+ */
+async function audit(token, { warmFirst }) {
+  const context = await browser.createBrowserContext();
+  const page = await context.newPage();
   try {
-    await page.goto(url);
+    await page.goto(new URL('robots.txt', url).href);
     await page.evaluate((value) => {
-      localStorage.clear();
       if (value) localStorage.setItem('CapacitorStorage.TOKEN', value);
     }, token);
-    // The stored token must survive Lighthouse's own clean start; the HTTP cache is still emptied.
-    const result = await lighthouse(url, { logLevel: 'error', output: 'json', disableStorageReset: true }, undefined, page);
-    const { categories, audits } = result.lhr;
-    const score = (name) => Math.round((categories[name]?.score ?? 0) * 100);
-    const value = (name) => audits[name]?.displayValue ?? '—';
-    console.log(
-      `${label.padEnd(16)} performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}, SEO ${score('seo')}; ` +
-        `LCP ${value('largest-contentful-paint')}, TBT ${value('total-blocking-time')}, CLS ${value('cumulative-layout-shift')}`,
-    );
-    // What keeps accessibility and SEO below full marks, so a lower score can be read.
-    for (const name of ['accessibility', 'seo']) {
-      const failed = categories[name].auditRefs.filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1);
-      if (failed.length > 0) console.log(`${''.padEnd(16)} ${name} misses: ${failed.map((ref) => ref.id).join(', ')}`);
+    if (warmFirst) {
+      await page.goto(url, { waitUntil: 'networkidle0' });
+      await page.evaluate(() => navigator.serviceWorker.ready);
     }
+    // Lighthouse's own reset would clear the stored token; the profile is new, so nothing else is kept.
+    const { lhr } = await lighthouse(url, { logLevel: 'error', output: 'json', disableStorageReset: true }, undefined, page);
+    return lhr;
   } finally {
-    await page.close();
+    await context.close();
+  }
+}
+
+const score = (lhr, name) => Math.round((lhr.categories[name]?.score ?? 0) * 100);
+const numeric = (lhr, name) => lhr.audits[name]?.numericValue ?? NaN;
+
+/** The medians of one page's audits, and what keeps accessibility and SEO below full marks. */
+function report(label, results) {
+  const middle = (read) => median(results.map(read));
+  const lcp = (middle((lhr) => numeric(lhr, 'largest-contentful-paint')) / 1000).toFixed(2);
+  const tbt = Math.round(middle((lhr) => numeric(lhr, 'total-blocking-time')));
+  const cls = middle((lhr) => numeric(lhr, 'cumulative-layout-shift')).toFixed(3);
+  const scores = ['performance', 'accessibility', 'best-practices', 'seo'].map((name) => `${name.replace('-', ' ')} ${middle((lhr) => score(lhr, name))}`);
+  console.log(`${label.padEnd(28)} ${scores.join(', ')}; LCP ${lcp} s, TBT ${tbt} ms, CLS ${cls}`);
+  for (const name of ['accessibility', 'seo']) {
+    const failed = new Set(results.flatMap((lhr) => lhr.categories[name].auditRefs.filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1).map((ref) => ref.id)));
+    if (failed.size > 0) console.log(`${''.padEnd(28)} ${name} misses: ${[...failed].join(', ')}`);
   }
 }
 
 try {
-  console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version} on ${url} (${dist}), mobile defaults`);
-  await audit('login', '');
-  await audit('signed-in home', 'lighthouse-sample-token');
+  const version = (await import('lighthouse/package.json', { with: { type: 'json' } })).default.version;
+  console.log(`Lighthouse ${version} on ${url} (${dist}), mobile defaults, median of ${runs} audits each`);
+  const pages = [
+    ['login', ''],
+    ['signed-in home', 'lighthouse-sample-token'],
+  ];
+  for (const [kind, warmFirst] of warm ? [['truly cold', false], ['warm', true]] : [['truly cold', false]]) {
+    for (const [label, token] of pages) {
+      const results = [];
+      for (let run = 0; run < runs; run++) results.push(await audit(token, { warmFirst }));
+      report(`${label}, ${kind}`, results);
+    }
+  }
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));

@@ -1,11 +1,16 @@
 import { nextPaint } from './utils/later';
+import { answerTapsBeforeStart } from './view/screen/auth/login_before_start';
 
 /**
  * The page's entry. The app's start-up script (src/main.tsx: React and the app)
- * is evaluated in one long task; started at once, it could take the main thread
- * before the prerendered login is painted. So this waits for that paint first.
- * The page module-preloads the start-up script (scripts/build/start_up_script.ts),
- * so the wait costs no request, and names it: it is imported by that address.
+ * would take the main thread before the prerendered login is painted if it
+ * started at once, so this waits for that paint first, and meanwhile lets the
+ * painted login answer taps itself. It then evaluates the script a layer at a
+ * time, each in a task of its own after a paint (React first, then the state
+ * library, then the app), so a tap never waits for one long evaluation. The
+ * page module-preloads the start-up script and its layers
+ * (scripts/build/start_up_script.ts), so the waits cost no request, and names
+ * it: it is imported by that address.
  */
 function loginPainted(): boolean {
   return performance.getEntriesByName('first-contentful-paint').length > 0;
@@ -24,7 +29,15 @@ function startUpScript(): string {
 
 async function boot(): Promise<void> {
   const address = startUpScript();
-  if (!loginPainted() && !nothingToPaint()) await nextPaint();
+  // With no login on view there is no tap to keep answering: the shell comes sooner in one go.
+  if (nothingToPaint()) return void (await import(/* @vite-ignore */ address));
+  // The painted login answers taps at once, long before the app has arrived.
+  answerTapsBeforeStart();
+  if (!loginPainted()) await nextPaint();
+  await import('react-dom/client');
+  await nextPaint();
+  await import('mobx-react-lite');
+  await nextPaint();
   await import(/* @vite-ignore */ address);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { LogOutController } from './core/controller/setting_controller/log_out_controller';
 import { ThemeController } from './core/controller/setting_controller/theme_controller';
@@ -6,8 +6,9 @@ import { wireBackButton } from './core/navigation/back_button';
 import { nav } from './core/navigation/navigator';
 import { nativeShell } from './core/platform/native_shell';
 import { registry } from './core/registry/registry';
-import { ScreenChooser } from './screen_chooser';
+import { ScreenChooser, type FirstScreen } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
+import { takeEarlyInput } from './utils/early_input';
 import { appEnv, EnvFile } from './utils/env';
 import { afterPaint } from './utils/later';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
@@ -21,21 +22,25 @@ import './app.css';
 const envRequest = EnvFile.load('assets/.env', (input) => fetch(input)).catch((error: Error) => error);
 
 /**
- * The early theme script marks the page when a token is stored, which keeps the
- * login out of sight; the mark goes once the login has given way to another
- * screen, or at once when the login is what stays.
+ * The early page script marks the page when a token is stored, which keeps the
+ * login out of sight. The mark goes as soon as the start settles on the login,
+ * or once the login has given way to another screen (the shell, or the error
+ * shown in its place): never is it left over a hidden page.
  */
-function releaseSignedInMark(container: HTMLElement, shellExpected: boolean): void {
+function signedInMarkRelease(container: HTMLElement): (first: FirstScreen) => void {
   const root = document.documentElement;
-  if (!('signedIn' in root.dataset)) return;
   const release = () => void delete root.dataset.signedIn;
-  if (!shellExpected) return release();
-  const observer = new MutationObserver(() => {
-    if (container.querySelector('.login')) return;
-    observer.disconnect();
-    release();
-  });
-  observer.observe(container, { childList: true, subtree: true });
+  const loginShown = () => container.querySelector('.login') !== null;
+  return (first) => {
+    if (!('signedIn' in root.dataset)) return;
+    if (first === 'login' || !loginShown()) return release();
+    const observer = new MutationObserver(() => {
+      if (loginShown()) return;
+      observer.disconnect();
+      release();
+    });
+    observer.observe(container, { childList: true, subtree: true });
+  };
 }
 
 /**
@@ -74,13 +79,17 @@ async function main(): Promise<void> {
     appEnv.set(env);
     registry.put(LogOutController, () => new LogOutController(() => <NormalLoginWidget />));
     wireBackButton(nav);
-    releaseSignedInMark(container, Prefs.getToken() !== '' && demoFlagReadable(env));
     // The first page before the first render, exactly as the build rendered it.
-    nav.push(<ScreenChooser />);
+    nav.push(<ScreenChooser onChosen={signedInMarkRelease(container)} />);
     const app = <SelvoraDemoApp />;
     if (container.firstElementChild) {
-      const earlyTaps = takeEarlyTaps();
-      root = hydrateRoot(container, <AfterHydration run={() => pressAgain(earlyTaps)}>{app}</AfterHydration>, { onRecoverableError: (error) => console.warn('The page was redrawn at start:', error) });
+      // What was typed and tapped on the prerendered login goes into the app (see early_input.ts).
+      takeEarlyInput(container);
+      // In a transition, hydration yields to the browser every few milliseconds instead of holding it
+      // for the whole tree; a tap meanwhile hydrates what it lands on at once.
+      startTransition(() => {
+        root = hydrateRoot(container, app, { onRecoverableError: (error) => console.warn('The page was redrawn at start:', error) });
+      });
     } else {
       // The development server has no prerendered page.
       root = createRoot(container);
@@ -90,54 +99,6 @@ async function main(): Promise<void> {
   } catch (error) {
     console.error(error);
     showFailure(`Start-up stopped unexpectedly: ${(error as Error).message}`);
-  }
-}
-
-declare global {
-  interface Window {
-    /** Buttons tapped before the app took over the prerendered page (the early theme script notes them). */
-    __earlyTaps?: HTMLButtonElement[] | null;
-  }
-}
-
-/** From here on React hears the taps itself. */
-function takeEarlyTaps(): HTMLButtonElement[] {
-  const taps = window.__earlyTaps ?? [];
-  window.__earlyTaps = null;
-  return taps;
-}
-
-/**
- * Hydration keeps the page's own elements, so a noted button is the live one
- * once React has adopted it (the login hydrates after the root, inside its
- * page's Suspense); pressed a frame later, when the form's fields have registered.
- */
-function pressAgain(taps: readonly HTMLButtonElement[]): void {
-  const last = taps.at(-1);
-  if (!last) return;
-  const adopted = () => Object.keys(last).some((key) => key.startsWith('__reactProps'));
-  let frames = 0;
-  const tryPress = () => {
-    if (!last.isConnected || last.disabled || ++frames > 300) return;
-    if (!adopted()) return void requestAnimationFrame(tryPress);
-    requestAnimationFrame(() => last.click());
-  };
-  tryPress();
-}
-
-/** Renders nothing of its own: runs once the tree around it has been hydrated. */
-function AfterHydration({ run, children }: { run: () => void; children: ReactNode }) {
-  useEffect(run, [run]);
-  return children;
-}
-
-/** Without a valid demo flag the first page stays on the login (see ScreenChooser). */
-function demoFlagReadable(env: EnvFile): boolean {
-  try {
-    env.demoMode();
-    return true;
-  } catch {
-    return false;
   }
 }
 

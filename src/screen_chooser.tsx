@@ -1,27 +1,52 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { pressEarlyTaps } from './utils/early_input';
 import { getToken } from './utils/session';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
 
 const DashBoardManagerScreen = lazy(() => import('./view/screen/dashboard_manager/dash_board_manager_screen'));
 
+/** The first screen a start leads to: the shell for a stored token, otherwise the login. */
+export type FirstScreen = 'login' | 'shell';
+
+/**
+ * The stored token, or '' when the environment file has no valid demo flag.
+ * The failure is handled where the request is made: a handler attached only
+ * after the first render would leave the rejection unheard meanwhile.
+ */
+function tokenRequest(): Promise<string> {
+  return getToken().catch((error: Error) => {
+    console.error(error.message);
+    return '';
+  });
+}
+
+interface ScreenChooserProps {
+  /** Told once which screen the start settled on. */
+  onChosen?: (screen: FirstScreen) => void;
+}
+
 /**
  * The first page: the login screen until a non-empty access token arrives.
  * There is no waiting indicator: the login is what shows first.
  */
-export function ScreenChooser() {
+export function ScreenChooser({ onChosen }: ScreenChooserProps) {
   // Started while this page is first built, so the demo flag is written before the login reads it.
-  const [request] = useState(() => getToken());
+  const [request] = useState(tokenRequest);
   const [token, setToken] = useState('');
+  // Effects run children first: once this one runs, the login's fields have hydrated and
+  // registered their checks, so a tap made on the prerendered page lands as a tap on this one would.
+  useEffect(pressEarlyTaps, []);
   useEffect(() => {
     let live = true;
-    request.then(
-      (value) => live && setToken(value),
-      (error: Error) => console.error(error.message),
-    );
+    void request.then((value) => {
+      if (!live) return;
+      setToken(value);
+      onChosen?.(value === '' ? 'login' : 'shell');
+    });
     return () => {
       live = false;
     };
-  }, [request]);
+  }, [request, onChosen]);
   if (token === '') return <NormalLoginWidget />;
   return (
     <Suspense fallback={<NormalLoginWidget />}>

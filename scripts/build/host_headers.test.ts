@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { headersFile, headersFor } from './host_headers';
+import { answerFor, fileIn, headersFile, headersFor } from './host_headers';
 
 const longCache = 'public, max-age=31536000, immutable';
 
@@ -34,5 +37,31 @@ describe('host headers', () => {
     const hostHeaders = (path: string) =>
       Object.assign({}, ...blocks.filter(({ pattern }) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern)).map(({ headers }) => headers));
     for (const path of ['/', '/index.html', '/sw.js', '/assets/.env', '/build/a-1.js', '/assets/svg/a.svg']) expect(hostHeaders(path), path).toEqual(headersFor(path));
+  });
+
+  it.each([
+    ['/build/index-BoA0yA_-.js', true, 200, longCache],
+    ['/build/index-gone0000.js', false, 404, 'no-store'],
+    ['/index.html', true, 200, 'no-cache'],
+    // Outside the hashed folder the host's own answer stands (the app's page, say).
+    ['/no-such-page', false, 200, undefined],
+  ])('%s (there: %s) is answered %d with Cache-Control %s', (path, there, status, cacheControl) => {
+    const answer = answerFor(path, () => there);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['Cache-Control']).toBe(cacheControl);
+    expect(answer.headers['X-Content-Type-Options']).toBe('nosniff');
+  });
+
+  it('finds only files inside the build, whatever the path says', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'host-headers-'));
+    try {
+      mkdirSync(join(folder, 'dist/build'), { recursive: true });
+      writeFileSync(join(folder, 'dist/build/a-1.js'), '');
+      writeFileSync(join(folder, 'secret.txt'), '');
+      const exists = fileIn(join(folder, 'dist'));
+      expect(['/build/a-1.js', '/build/a-2.js', '/build', '/build/../../secret.txt', '/build/%2e%2e/%2e%2e/secret.txt', '/build/%E0%A4%A'].map(exists)).toEqual([true, false, false, false, false, false]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

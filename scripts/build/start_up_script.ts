@@ -56,8 +56,10 @@ export function startUpScriptPlugin(): Plugin {
         // The development server serves the module itself.
         if (!context.bundle) return [link(`/${startUpModule}`, true)];
         const bundle = context.bundle;
-        const pageEntries = new Set(Object.values(bundle).filter((file) => isChunk(file) && file.isEntry && file.name !== startUpInput).map((file) => file.fileName));
-        return staticClosure(bundle, startUpChunk(bundle), pageEntries).map((fileName, index) => link(`./${fileName}`, index === 0));
+        // The page's own entry and its static imports are loaded (and preloaded by Vite) already.
+        const pageEntries = Object.values(bundle).filter((file): file is OutputChunk => isChunk(file) && file.isEntry && file.name !== startUpInput);
+        const loaded = new Set(pageEntries.flatMap((entry) => staticClosure(bundle, entry)));
+        return staticClosure(bundle, startUpChunk(bundle), loaded).map((fileName, index) => link(`./${fileName}`, index === 0));
       },
     },
   };

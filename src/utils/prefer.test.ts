@@ -78,4 +78,25 @@ describe('Prefs', () => {
     expect(warn.mock.calls.join(' ')).not.toContain('secret-token');
     warn.mockRestore();
   });
+
+  it('keeps what it read and runs on a store for the visit when the device store refuses writes', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const readOnly = new FakeStorage({ TOKEN: 'secret-token', isDark: 'true' });
+    let attempts = 0;
+    readOnly.set = () => {
+      attempts++;
+      return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    };
+    await Prefs.init(readOnly);
+    // Neither write rejects: no caller waits for them, so a rejection would go unheard.
+    await Promise.all([Prefs.setBool('IS_DEMO_MODE', true), Prefs.setBool('isDark', false)]);
+    await Prefs.setBool('isDark', true);
+    expect([Prefs.getToken(), Prefs.getBool('IS_DEMO_MODE'), Prefs.getBool('isDark')]).toEqual(['secret-token', true, true]);
+    // The two writes already queued for the device met its refusal; the one after went to memory.
+    expect(attempts).toBe(2);
+    expect([...readOnly.saved]).toEqual([['TOKEN', 'secret-token'], ['isDark', 'true']]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.join(' ')).not.toContain('secret-token');
+    warn.mockRestore();
+  });
 });

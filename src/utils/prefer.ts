@@ -74,7 +74,6 @@ export class Prefs {
     }
   }
 
-
   static getBool(key: BoolKey): boolean {
     const value = Prefs.memory.get(key);
     // Anything but a stored boolean (hand-edited storage, say) reads as the default.
@@ -118,10 +117,22 @@ export class Prefs {
   }
 
   private static save(write: () => Promise<void>): Promise<void> {
-    const done = Prefs.saving.then(write);
-    // A failed write must not block the ones after it.
-    Prefs.saving = done.catch(() => undefined);
+    const device = Prefs.storage;
+    // A failed write must neither reject nor block the ones after it.
+    const done = Prefs.saving.then(write).catch((error: unknown) => Prefs.keepForVisit(device, error));
+    Prefs.saving = done;
     return done;
+  }
+
+  /**
+   * A store that reads but refuses writes (a nil quota in some private modes)
+   * is left for one that lasts for the visit, as one that refuses reads is:
+   * what was read stays, later writes live in memory.
+   */
+  private static keepForVisit(failed: PrefsStorage | null, error: unknown): void {
+    if (Prefs.storage !== failed) return;
+    console.warn(`Storage refuses writes, preferences last for this visit only (${(error as Error).name})`);
+    Prefs.storage = new MemoryStorage();
   }
 
   private static readString(key: StringKey): string {

@@ -4,6 +4,7 @@ import type { TextEditingController } from '../../core/controller/text_editing_c
 import { cssVar } from '../../utils/colors';
 import { pMedium12, pMedium14 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
+import { fieldErrorClass, fieldErrorId } from './field_error';
 import { useFormField } from './form';
 import { TextInput } from './text_input';
 import { verticalSpace } from './spacers';
@@ -69,14 +70,14 @@ export const CommonTextField = observer(function CommonTextField({
           secret={secret}
           autoComplete={autoComplete}
           aria-invalid={error ? true : undefined}
-          aria-describedby={error ? `${id}-error` : undefined}
+          aria-describedby={error ? fieldErrorId(id) : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
         {suffixIcon && <span className="common-text-field__suffix">{suffixIcon}</span>}
       </div>
       {error && (
-        <p id={`${id}-error`} className={`${pMedium12} field-error`}>
+        <p id={fieldErrorId(id)} className={fieldErrorClass}>
           {error}
         </p>
       )}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { InputHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, useState, type InputHTMLAttributes } from 'react';
 import type { TextEditingController } from '../../core/controller/text_editing_controller';
+import { typedBeforeStart } from '../../utils/early_input';
 
-type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'>;
+type NativeProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange'>;
 
 interface TextInputProps extends NativeProps {
   controller: TextEditingController;
@@ -12,23 +13,44 @@ interface TextInputProps extends NativeProps {
    * for the design's "*".
    */
   obscureText?: boolean;
-  /** A field that holds a secret, hidden or shown: keyboards must not learn or change it. */
+  /**
+   * A field that holds a secret, hidden or shown: keyboards must not learn or
+   * change it, and its text never reaches the page's markup.
+   */
   secret?: boolean;
   onChanged?: (text: string) => void;
   multiline?: boolean;
   rows?: number;
 }
 
+type Field = HTMLInputElement & HTMLTextAreaElement;
+
 /** An input bound to a TextEditingController. */
 export const TextInput = observer(function TextInput({ controller, obscureText = false, secret = obscureText, onChanged, multiline = false, rows, ...native }: TextInputProps) {
-  const change = (element: HTMLInputElement | HTMLTextAreaElement) => {
-    controller.setText(element.value);
-    onChanged?.(element.value);
+  const ref = useRef<Field>(null);
+  const text = controller.text;
+  // The markup holds at most the text the field started with (a demo build's sample password).
+  const [initialText] = useState(text);
+  const change = (value: string) => {
+    controller.setText(value);
+    onChanged?.(value);
   };
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!field) return;
+    // Text typed into the prerendered page before the app took over wins over the form's own.
+    const early = typedBeforeStart(field);
+    if (early !== undefined && early !== text) return change(early);
+    // Hydration keeps the page's text, and a secret is bound through the property alone.
+    if (field.value !== text) field.value = text;
+  });
+  // A controlled input mirrors its value into the `value` attribute, so a typed secret would sit in the markup.
+  const binding = secret ? { defaultValue: initialText } : { value: text };
   const shared = {
     ...native,
-    value: controller.text,
-    onChange: (event: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => change(event.currentTarget),
+    ...binding,
+    ref,
+    onChange: (event: React.ChangeEvent<Field>) => change(event.currentTarget.value),
   };
   if (multiline) return <textarea {...(shared as object)} rows={rows} />;
   const secretProps = secret ? { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } : {};

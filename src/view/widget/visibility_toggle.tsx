@@ -1,3 +1,4 @@
+import { crossedEyePath, visibilityLabel } from './visibility_toggle_look';
 import './visibility_toggle.css';
 
 interface VisibilityToggleProps {
@@ -9,11 +10,11 @@ interface VisibilityToggleProps {
 /** The eye button of hidden-text fields: an open eye while hidden, a crossed-out eye while shown. */
 export function VisibilityToggle({ hidden, onToggle, color }: VisibilityToggleProps) {
   return (
-    <button type="button" className="visibility-toggle" style={{ color }} onClick={onToggle} aria-label={hidden ? 'Show password' : 'Hide password'} aria-pressed={!hidden}>
+    <button type="button" className="visibility-toggle" style={{ color }} onClick={onToggle} aria-label={visibilityLabel(hidden)} aria-pressed={!hidden}>
       <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
         <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
         <circle cx="12" cy="12" r="3" />
-        {!hidden && <path d="M4 4l16 16" />}
+        {!hidden && <path d={crossedEyePath} />}
       </svg>
     </button>
   );

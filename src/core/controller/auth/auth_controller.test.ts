@@ -48,3 +48,12 @@ describe('AuthController', () => {
     expect(auth.passwordHidden).toBe(false);
   });
 });
+
+describe('AuthController after a prerendered start', () => {
+  it('starts from what the prerendered login showed: the eye and the messages', async () => {
+    await Prefs.setBool('IS_DEMO_MODE', true);
+    const auth = new AuthController();
+    auth.prefill({ passwordHidden: false, errors: new Map([['email-id', 'Invalid Email']]) });
+    expect([auth.passwordHidden, auth.formKey.errorOf('email-id'), auth.emailController.text]).toEqual([false, 'Invalid Email', buildSettings.demoEmail]);
+  });
+});

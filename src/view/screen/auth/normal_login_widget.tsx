@@ -17,6 +17,7 @@ import { homeScreen } from '../home_screen/home_screen_loader';
 import { Form } from '../../widget/form';
 import { verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
+import { takeLoginShownBeforeStart } from './login_before_start';
 import './normal_login_widget.css';
 
 const loadShell = () => import('../dashboard_manager/dash_board_manager_screen');
@@ -30,8 +31,9 @@ export function preloadShell(): void {
 
 export const NormalLoginWidget = observer(function NormalLoginWidget() {
   const controller = useController(AuthController, () => new AuthController());
-  // Every visit starts from the build's sample values (or empty fields), already on its first paint.
-  useState(() => controller.prefill());
+  // Every visit starts from the build's sample values (or empty fields), already on its first paint,
+  // and the prerendered page's from what it showed before the app took it over.
+  useState(() => controller.prefill(takeLoginShownBeforeStart()));
   const logIn = () =>
     void controller.logIn(async () => {
       const { createDashBoardManagerScreen } = await loadShell();

@@ -3,7 +3,7 @@ import { cspHash } from './ionic_style_hashes.ts';
 import { AppColor, colorNames, DarkThemeColor, LightThemeColor, toCss, type ColorName } from '../../src/utils/colors.ts';
 import { webStorageKey } from '../../src/utils/prefer.ts';
 
-const hashPlaceholder = "'theme-boot-hash'";
+const hashPlaceholder = "'early-script-hash'";
 
 /** Every palette entry as CSS for one layout, as ThemeController writes them. */
 export function paletteCss(dark: boolean): Record<ColorName, string> {
@@ -12,11 +12,14 @@ export function paletteCss(dark: boolean): Record<ColorName, string> {
 }
 
 /**
- * The script that applies the stored layout before the first paint, so a dark
- * start never flashes light and even a failed start shows the app's colours.
- * Written from the same key table and palette as the app, never by hand.
+ * The page's first script, before the first paint: it applies the stored
+ * layout, so a dark start never flashes light and even a failed start shows
+ * the app's colours; it keeps the login out of sight when a token is stored;
+ * and it notes the buttons tapped on the prerendered login until the app takes
+ * them over (src/utils/early_input.ts). Written from the same key table and
+ * palette as the app, never by hand.
  */
-export function themeBootScript(): string {
+export function layoutAndEarlyTapsScript(): string {
   const palettes = JSON.stringify({ light: paletteCss(false), dark: paletteCss(true) });
   return `// Generated at build from the palette and the preference key; edit those, not this.
 (function () {
@@ -37,13 +40,17 @@ export function themeBootScript(): string {
   if (signedIn) root.dataset.signedIn = '';
   var meta = document.querySelector('meta[name="theme-color"]');
   if (meta) meta.setAttribute('content', colors.cBackGround);
-  // The login is on the page before its script: a button tapped meanwhile is
-  // noted, and src/main.tsx presses it again once the app has taken over.
+  // Until the app takes over (it sets __earlyTaps to null), taps are noted for it
+  // and Enter in a field submits nothing: the app signs in once it is there.
   if (typeof window === 'object' && document.addEventListener) {
     var taps = (window.__earlyTaps = []);
+    var early = function () { return window.__earlyTaps === taps; };
     document.addEventListener('click', function (event) {
       var button = event.target && event.target.closest ? event.target.closest('button') : null;
-      if (button && window.__earlyTaps === taps) taps.push(button);
+      if (button && early()) taps.push(button);
+    }, true);
+    document.addEventListener('submit', function (event) {
+      if (early()) event.preventDefault();
     }, true);
   }
 })();
@@ -55,14 +62,14 @@ export function themeBootScript(): string {
  * where index.html's CSP names the placeholder: it runs before the first paint
  * without a request of its own.
  */
-export function themeBootPlugin(): Plugin {
+export function layoutAndEarlyTapsPlugin(): Plugin {
   return {
-    name: 'selvora-theme-boot',
+    name: 'selvora-layout-and-early-taps',
     transformIndexHtml(html) {
       if (!html.includes(hashPlaceholder)) throw new Error(`index.html's Content-Security-Policy has no ${hashPlaceholder} placeholder`);
       const meta = /<meta name="theme-color"[^>]*>/.exec(html);
-      if (!meta) throw new Error('index.html has no theme-color meta for the early theme script to follow');
-      const script = themeBootScript();
+      if (!meta) throw new Error('index.html has no theme-color meta for the early script to follow');
+      const script = layoutAndEarlyTapsScript();
       // Right after the meta it writes, before any stylesheet it would wait for.
       const at = meta.index + meta[0].length;
       return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`.replace(hashPlaceholder, cspHash(script));

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeController } from '../../src/core/controller/setting_controller/theme_controller';
 import { Prefs } from '../../src/utils/prefer';
-import { paletteCss, themeBootScript } from './theme_boot';
+import { layoutAndEarlyTapsScript, paletteCss } from './layout_and_early_taps';
 
 /** Just enough of a document root to record what is written to it. */
 function fakeRoot() {
@@ -33,7 +33,7 @@ function memoryLocalStorage(): Storage {
   return storage as unknown as Storage;
 }
 
-describe('the early theme script', () => {
+describe('the early page script', () => {
   const globals = globalThis as Record<string, unknown>;
   afterEach(() => {
     delete globals.window;
@@ -49,7 +49,7 @@ describe('the early theme script', () => {
     await Prefs.init(preferences);
 
     const boot = fakeRoot();
-    new Function('localStorage', 'document', themeBootScript())(localStorage, boot.document);
+    new Function('localStorage', 'document', layoutAndEarlyTapsScript())(localStorage, boot.document);
 
     const app = fakeRoot();
     globals.document = app.document;
@@ -69,7 +69,7 @@ describe('the early theme script', () => {
     const localStorage = memoryLocalStorage();
     if (token !== null) localStorage.setItem('CapacitorStorage.TOKEN', token);
     const boot = fakeRoot();
-    new Function('localStorage', 'document', themeBootScript())(localStorage, boot.document);
+    new Function('localStorage', 'document', layoutAndEarlyTapsScript())(localStorage, boot.document);
     expect('signedIn' in boot.element.dataset).toBe(marked);
   });
 
@@ -80,7 +80,7 @@ describe('the early theme script', () => {
         throw new DOMException('The operation is insecure.', 'SecurityError');
       },
     };
-    new Function('localStorage', 'document', themeBootScript())(blocked, boot.document);
+    new Function('localStorage', 'document', layoutAndEarlyTapsScript())(blocked, boot.document);
     expect([boot.element.dataset.theme, boot.properties.get('--cBackGround')]).toEqual(['light', paletteCss(false).cBackGround]);
   });
 
