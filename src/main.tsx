@@ -6,10 +6,12 @@ import { wireBackButton } from './core/navigation/back_button';
 import { nav } from './core/navigation/navigator';
 import { nativeShell } from './core/platform/native_shell';
 import { registry } from './core/registry/registry';
+import { startStore } from './core/store/store_start';
 import { ScreenChooser, type FirstScreen } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
 import { takeEarlyInput } from './utils/early_input';
 import { appEnv, EnvFile } from './utils/env';
+import { demoModeAtStart } from './utils/session';
 import { afterPaint } from './utils/later';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
 import { Prefs } from './utils/prefer';
@@ -57,14 +59,14 @@ async function main(): Promise<void> {
   // The apps' splash screen goes once the first screen has painted.
   const hideSplashAfterPaint = () => afterPaint(() => void nativeShell.hideSplashScreen());
   let root: Root | null = null;
-  const showFailure = (reason: string) => {
+  const showFailure = (reason: string, hint?: string | null) => {
     delete document.documentElement.dataset.signedIn;
     if (!root) {
       // The prerendered login must not stay under the error screen.
       container.replaceChildren();
       root = createRoot(container);
     }
-    root.render(<StartupErrorScreen reason={reason} onRetry={() => location.reload()} />);
+    root.render(<StartupErrorScreen reason={reason} hint={hint} onRetry={() => location.reload()} />);
     hideSplashAfterPaint();
   };
   try {
@@ -77,6 +79,9 @@ async function main(): Promise<void> {
       return;
     }
     appEnv.set(env);
+    // The store (the sample records, or the database outside the demo) opens beside the login's
+    // hydration; the shell and the sign-in wait for it. One that cannot open says why.
+    startStore(demoModeAtStart()).catch((error: Error) => showFailure(error.message, null));
     registry.put(LogOutController, () => new LogOutController(() => <NormalLoginWidget />));
     wireBackButton(nav);
     // The first page before the first render, exactly as the build rendered it.

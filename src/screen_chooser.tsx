@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { storeReady } from './core/store/store_start';
 import { pressEarlyTaps } from './utils/early_input';
 import { getToken } from './utils/session';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
@@ -14,10 +15,16 @@ export type FirstScreen = 'login' | 'shell';
  * after the first render would leave the rejection unheard meanwhile.
  */
 function tokenRequest(): Promise<string> {
-  return getToken().catch((error: Error) => {
+  const token = getToken().catch((error: Error) => {
     console.error(error.message);
     return '';
   });
+  // The shell reads the store: without one (start-up then shows why) the login stays.
+  const store = storeReady().then(
+    () => true,
+    () => false,
+  );
+  return Promise.all([token, store]).then(([value, opened]) => (opened ? value : ''));
 }
 
 interface ScreenChooserProps {

@@ -16,3 +16,15 @@ export async function getToken(): Promise<string> {
 export function rewriteDemoFlag(): void {
   getToken().catch(() => undefined);
 }
+
+/**
+ * The demo flag a start goes by: the environment file's where it has a valid
+ * one, else the flag an earlier run stored (what the demo gate reads then).
+ */
+export function demoModeAtStart(): boolean {
+  try {
+    return appEnv.get().demoMode();
+  } catch {
+    return Prefs.getBool('IS_DEMO_MODE');
+  }
+}

@@ -21,32 +21,7 @@
  *   if (check.ok) await appStore().restore(check.backup);   // after "Replace my store"
  *   const sheet = await appStore().exportCsv('orders'); // or 'products': { blob, fileName, mimeType }
  */
-import { openDatabaseSource, type DatabaseOptions } from './database_source';
-import { openSampleSource } from './sample_source';
-import type { Store } from './store_contract';
-
-let opened: Promise<Store> | null = null;
-let current: Store | null = null;
-
-/** Opens the store once, from the demo flag; later calls get the same store. */
-export function startStore(demoMode: boolean, options?: DatabaseOptions): Promise<Store> {
-  opened ??= (demoMode ? Promise.resolve(openSampleSource()) : openDatabaseSource(options)).then(
-    (store) => (current = store),
-    (error: unknown) => {
-      // A failed start is tried again on the next call ("Try again" reloads anyway).
-      opened = null;
-      throw error;
-    },
-  );
-  return opened;
-}
-
-/** The store that `startStore` opened. */
-export function appStore(): Store {
-  if (!current) throw new Error('The store is used before start-up opened it.');
-  return current;
-}
-
+export { appStore, startStore, storeReady } from './store_start';
 export type { Collection, Draft, ListQuery, OwnerAccountDoor, SettingDoor, Store } from './store_contract';
 export { checkBackup } from './backup_reader';
 export type { BackupCheck } from './backup_check';

@@ -8,11 +8,16 @@ import './startup_error_screen.css';
 interface StartupErrorScreenProps {
   /** What is missing or broken, in the owner's words. */
   reason: string;
+  /** What the owner can do about it; the reason may already say so (null). */
+  hint?: string | null;
   onRetry: () => void;
 }
 
+/** For the app's own files: the environment file, a start-up that broke. */
+const checkTheHost = "Nothing was changed. Check the app's files on the host, then try again.";
+
 /** Shown instead of a blank page when start-up cannot go on. */
-export function StartupErrorScreen({ reason, onRetry }: StartupErrorScreenProps) {
+export function StartupErrorScreen({ reason, hint = checkTheHost, onRetry }: StartupErrorScreenProps) {
   return (
     <main className="startup-error" role="alert">
       <AssetSvg path="assets/svg/s_logo.svg" width={64} height={64} />
@@ -24,10 +29,12 @@ export function StartupErrorScreen({ reason, onRetry }: StartupErrorScreenProps)
       <p className={pRegular14} style={{ color: cssVar('cLabel') }}>
         {reason}
       </p>
-      {verticalSpace(8)}
-      <p className={pRegular14} style={{ color: cssVar('cLabel') }}>
-        Nothing was changed. Check the app's files on the host, then try again.
-      </p>
+      {hint && verticalSpace(8)}
+      {hint && (
+        <p className={pRegular14} style={{ color: cssVar('cLabel') }}>
+          {hint}
+        </p>
+      )}
       {verticalSpace(32)}
       <CommonButton text="Try again" onPressed={onRetry} />
     </main>
