@@ -21,7 +21,7 @@
  *   if (check.ok) await appStore().restore(check.backup);   // after "Replace my store"
  *   const sheet = await appStore().exportCsv('orders'); // or 'products': { blob, fileName, mimeType }
  */
-export { appStore, startStore, storeReady } from './store_start';
+export { appStore, startStore, storeKeepsChanges, storeReady } from './store_start';
 export type { Collection, Draft, ListQuery, OwnerAccountDoor, SettingDoor, Store } from './store_contract';
 export { checkBackup } from './backup_reader';
 export type { BackupCheck } from './backup_check';

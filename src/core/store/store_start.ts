@@ -36,3 +36,12 @@ export function appStore(): Store {
   if (!current) throw new Error('The store is used before start-up opened it.');
   return current;
 }
+
+/**
+ * Whether changes are kept: the store build's database, as against the demo
+ * build's sample records. Store-build rules (numbers that must be numbers,
+ * forms filled from the stored values) ask this; the demo keeps the design's.
+ */
+export function storeKeepsChanges(): boolean {
+  return current?.source === 'database';
+}
