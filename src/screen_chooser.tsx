@@ -1,8 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { getToken } from './utils/session';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
-
-const DashBoardManagerScreen = lazy(() => import('./view/screen/dashboard_manager/dash_board_manager_screen'));
+import { DashBoardManagerScreen } from './view/screen/dashboard_manager/dashboard_screens';
 
 /**
  * The first page: the login screen until a non-empty access token arrives.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { HomeController } from '../../../core/controller/home_controller/home_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { dateFormatted, dateTimeText } from '../../../utils/helper';
@@ -8,6 +8,7 @@ import { pBold12, pRegular12 } from '../../../utils/text_style';
 import { prefetchCharts } from '../../widget/chart/echarts_loader';
 import { CommonIconButton } from '../../widget/common_button';
 import { sectionHeading } from '../../widget/section_heading';
+import { loadedScreen } from '../../widget/screen_loader';
 import { useShownLater } from '../../widget/use_shown_later';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
@@ -22,7 +23,8 @@ import { titleShowMoreWidget } from './title_show_more_widget';
 import { totalProductWidget } from './total_product_widget';
 import './home_screen.css';
 
-const HomeRecordSections = lazy(() => import('./home_record_sections'));
+// Loaded from here, not from the area's module: the chunk can then share this screen's code instead of splitting it out.
+const HomeRecordSections = loadedScreen(() => import('./home_record_sections'));
 
 /** At the latest 1.5 s after the first paint, even on a busy phone. */
 const whenIdleWithin = (run: () => void) => whenIdle(run, 1500);
