@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 import { guardThenClose } from '../../../utils/demo_gate';
 import { commonToast } from '../../../utils/toast';
-import { nav } from '../../navigation/navigator';
 import { filePicker as deviceFilePicker, type FilePicker, type PickedFile } from '../../platform/file_picker';
 import { TextEditingController } from '../text_editing_controller';
 import type { ProductFormValues } from './product_form_values';
@@ -159,9 +158,9 @@ export class AddProductController {
   /**
    * "Create" / "Update": every field's check runs first; a complete form with
    * both kinds of picture passes the demo gate, otherwise the sub images are
-   * asked for before the cover.
+   * asked for before the cover. `close` closes the form's own route.
    */
-  submit(validate: () => boolean, close: () => void = () => nav.back()): void {
+  submit(validate: () => boolean, close: () => void): void {
     const valid = validate();
     const hasSubImages = this.subImages.length > 0;
     const hasCover = this.coverImagePath !== '';
