@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { currentToast } from '../../utils/toast';
+import { currentToast, takeToastAction } from '../../utils/toast';
 import './common_toast.css';
+import './toast_action.css';
 
 /** Where toasts appear; mounted once at the root. */
 export const ToastHost = observer(function ToastHost() {
@@ -10,6 +11,14 @@ export const ToastHost = observer(function ToastHost() {
       {toast && (
         <div key={toast.id} className="common-toast">
           {toast.message}
+          {toast.action && (
+            <>
+              {' — '}
+              <button type="button" className="toast-action" onClick={() => takeToastAction(toast)}>
+                {toast.action.label}
+              </button>
+            </>
+          )}
         </div>
       )}
     </div>
