@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, tapsLand, test, toast } from './support';
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
   await openSignedIn(page, env);
@@ -85,6 +85,8 @@ test('Quick Add opens its panel, whose entries open their screen and sheets whil
   }
 
   await expect(page.getByRole('list', { name: 'Quick Add' })).toBeVisible();
+  // Clicked once the uncovered dashboard takes taps, so the click never has to scroll the list to find its button.
+  await tapsLand(page);
   await quickAdd.click();
   await expect(page.getByRole('list', { name: 'Quick Add' })).toHaveCount(0);
   expect((await statistics.boundingBox())!.y).toBe(closedTop);

@@ -102,8 +102,18 @@ export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
   }
 }
 
+/**
+ * Waits until the layer on top takes taps: one that has just come on top
+ * ignores them for a moment (the navigator's tap guard). Raw mouse and touch
+ * input needs this; a locator's click waits for it by itself.
+ */
+export async function tapsLand(page: Page): Promise<void> {
+  await expect(page.locator('[data-tap-guard]')).toHaveCount(0);
+}
+
 /** Drags a list row towards its start, as a finger would, until its actions show. */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await tapsLand(page);
   // Centred first, and settled: open rows close when their list scrolls, so a
   // later click that had to scroll its button into view would close this one.
   await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
