@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dialogLabel } from './focus_target';
 import type { Route } from './route';
 import { RouteContext } from './route_context';
+import { ScreenSlot, type SlotViews } from './screen_slot';
 import { sheetBounds } from './sheet_geometry';
 import { useSheetDrag } from './sheet_drag';
 import { useViewportMetrics } from './viewport_metrics';
@@ -12,8 +13,10 @@ interface OverlayProps {
   hidden: boolean;
   /** Something is open above it. */
   covered: boolean;
+  /** Has just come on top: takes no tap yet (see TapGuard). */
+  guarded: boolean;
   onDismiss: () => void;
-  fallback: ReactNode;
+  views: SlotViews;
 }
 
 /**
@@ -39,12 +42,15 @@ function useDialogLabel(panel: RefObject<HTMLElement | null>, routeId: number): 
 }
 
 /** A dialog or bottom sheet over the page beneath, with its barrier; modal for every kind of user. */
-export function OverlayHost({ route, hidden, covered, onDismiss, fallback }: OverlayProps) {
+export function OverlayHost({ route, hidden, covered, guarded, onDismiss, views }: OverlayProps) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useDialogLabel(panel, route.id);
   const content = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={fallback}>{route.element}</Suspense>
+      {/* Its barrier, Escape and back close it: it needs no back control of its own. */}
+      <ScreenSlot {...views} back={false}>
+        {route.element}
+      </ScreenSlot>
     </RouteContext.Provider>
   );
   return (
@@ -54,6 +60,7 @@ export function OverlayHost({ route, hidden, covered, onDismiss, fallback }: Ove
       inert={covered || undefined}
       aria-hidden={covered || undefined}
       data-route={route.id}
+      data-tap-guard={guarded || undefined}
     >
       <div className="nav-barrier" data-testid="barrier" onClick={onDismiss} aria-hidden="true" />
       {route.kind === 'sheet' ? (

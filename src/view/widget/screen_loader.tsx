@@ -11,18 +11,42 @@ export type LoadedScreen<M extends { default: Screen }> = ComponentType<Componen
   readonly preload: LoadOnce<M>;
 };
 
+/** Forgets each failed load's answer, so the screens are fetched afresh when next drawn. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets every screen whose code could not be fetched try again when it is
+ * next drawn ("Try again", or opening it anew).
+ */
+export function forgetFailedScreens(): void {
+  for (const forget of failedLoads) forget();
+  failedLoads.clear();
+}
+
 /**
  * A screen whose code loads on first use and can be fetched ahead with
  * `preload`. Once the code is in, the screen renders at once: React's `lazy`
  * suspends on a first render even when the module has arrived, and then holds
  * the new page back for its reveal throttle (about 300 ms). A load that fails
- * goes to the nearest error boundary and is tried afresh on the next render
- * (its "Try again"), where `lazy` would keep the failure for good.
+ * reaches the nearest error boundary; the failure stands until
+ * `forgetFailedScreens` (React draws a failed screen more than once before it
+ * gives up, and a fresh fetch each time would never end), where `lazy` would
+ * keep it for good.
  */
 export function loadedScreen<M extends { default: Screen }>(load: () => Promise<M>): LoadedScreen<M> {
   const preload = loadOnce(load);
+  let failed: Promise<M> | null = null;
+  const attempt = (): Promise<M> => {
+    if (failed) return failed;
+    const loading = preload();
+    loading.catch(() => {
+      failed = loading;
+      failedLoads.add(() => (failed = null));
+    });
+    return loading;
+  };
   function LoadedScreen(props: ComponentProps<M['default']>) {
-    const Shown = (preload.value ?? use(preload())).default;
+    const Shown = (preload.value ?? use(attempt())).default;
     return <Shown {...props} />;
   }
   return Object.assign(LoadedScreen, { preload });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
 import { DashboardManagerController } from '../../../core/controller/dashboard_manager_controller/dashboard_manager_controller';
+import { ScreenSlot } from '../../../core/navigation/screen_slot';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
 import { afterPaint } from '../../../utils/later';
 import { LoadingWidget } from '../../widget/loading_widget';
+import { screenFailure } from '../../widget/screen_failure';
 import { useShownLater } from '../../widget/use_shown_later';
 import { dashboardTabs } from './dashboard_tabs';
 import './dash_board_manager_screen.css';
@@ -31,7 +32,10 @@ const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
   return (
     <div className="dashboard-shell">
       <div className="dashboard-shell__body" key={controller.currentIndex}>
-        <Suspense fallback={<LoadingWidget />}>{shellPainted ? tab.screen : <LoadingWidget />}</Suspense>
+        {/* A tab that cannot be loaded leaves the bar working: another tab can be chosen. */}
+        <ScreenSlot fallback={<LoadingWidget />} failure={screenFailure} back={false}>
+          {shellPainted ? tab.screen : <LoadingWidget />}
+        </ScreenSlot>
       </div>
       <CustomConvexAppBar
         items={controller.tabs.map(({ title, icon }) => ({ title, icon }))}
