@@ -25,6 +25,7 @@ interface Site {
  */
 const test = app.extend<object, { site: Site }>({
   site: [
+    // oxlint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern: nothing here.
     async ({}, use) => {
       const folder = mkdtempSync(join(tmpdir(), 'selvora-update-'));
       const builds: Record<Release, string> = { first: join(folder, 'first'), second: join(folder, 'second') };
@@ -47,7 +48,7 @@ const test = app.extend<object, { site: Site }>({
     },
     { scope: 'worker', timeout: 120_000 },
   ],
-  baseURL: async ({ site }, use) => use(site.url),
+  baseURL: async ({ site }, provide) => provide(site.url),
 });
 
 // One host per worker, redeployed by each test in turn.

@@ -73,10 +73,13 @@ test('Quick Add opens its panel, whose entries open their screen and sheets whil
   await expect(page.getByRole('heading', { name: 'New Product' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
+  // Each tap waits until the uncovered dashboard takes taps, so it never has to scroll the list to find its button.
+
   for (const [entry, title] of [
     ['Add new category', 'New Category'],
     ['Add new coupon', 'New Coupon'],
   ] as const) {
+    await tapsLand(page);
     await page.getByRole('button', { name: entry }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
@@ -85,7 +88,6 @@ test('Quick Add opens its panel, whose entries open their screen and sheets whil
   }
 
   await expect(page.getByRole('list', { name: 'Quick Add' })).toBeVisible();
-  // Clicked once the uncovered dashboard takes taps, so the click never has to scroll the list to find its button.
   await tapsLand(page);
   await quickAdd.click();
   await expect(page.getByRole('list', { name: 'Quick Add' })).toHaveCount(0);

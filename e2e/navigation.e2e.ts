@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openFromDrawer, pickPicture, sheetOf } from './sheets';
-import { DEMO, expect, NON_DEMO, openApp, openSignedIn, signIn, tapsLand, test } from './support';
+import { DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, tapsLand, test } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -192,14 +192,15 @@ test.describe('a sheet stays above a shrunken visible area', () => {
   }
 });
 
-/** Two finger taps on one spot, the second right after the first has been handled. */
+/** Two finger taps on one spot, sent together as a quick double tap is: the page handles them one after the other. */
 async function doubleTap(page: Page, target: Locator, where: 'centre' | 'right end' = 'centre'): Promise<void> {
   await tapsLand(page);
   const box = (await target.boundingBox())!;
-  const x = where === 'centre' ? box.x + box.width / 2 : box.x + box.width - 4;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  const point = { x: where === 'centre' ? box.x + box.width / 2 : box.x + box.width - 4, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  await session.detach();
 }
 
 const settingsEntry = async (page: Page, entry: string) => {
@@ -321,6 +322,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       await open(page);
       const failure = page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'This screen could not be loaded' }) });
       await expect(failure).toBeVisible();
+      expect(await seriousA11yFindings(page)).toEqual([]);
       await leave(page);
       await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
 
