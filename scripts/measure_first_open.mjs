@@ -1,4 +1,4 @@
-// node scripts/measure_first_open.mjs [--dist dist] [--port 4182] [--runs 5] [--rate 4]
+// node scripts/measure_first_open.mjs [--dist dist[,other]] [--port 4182] [--runs 5] [--rate 4]
 // Times two first openings on the production build, served by `vite preview`,
 // in headless Chromium with the CPU slowed down (4× by default) and no
 // service worker (each run starts cold, in a fresh browser context):
@@ -7,12 +7,31 @@
 // The list is left alone until the network has been quiet for half a second,
 // as a person reading it would, so whatever it fetches ahead is in by then.
 // Reports the median time and the longest main-thread task in between.
-// Figures are reported, not asserted. Build first (`vite build`).
+// Given two builds (`--dist before,after`), it takes their runs in turn, so
+// both meet the same machine. Figures are reported, not asserted. Build first
+// (`vite build`).
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { measureOptions, median, ms, root } from './measure_options.mjs';
+import { chromiumPath } from './chromium_path.ts';
+import { median, ms, option, root } from './measure_options.mjs';
 
-const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4182, runs: 5 });
+const port = Number(option('port', 4182));
+const runs = Number(option('runs', 5));
+const rate = Number(option('rate', 4));
+const executablePath = chromiumPath();
+const dists = option('dist', 'dist').split(',');
+if (!executablePath) {
+  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+for (const dist of dists) {
+  if (!existsSync(resolve(root, dist, 'index.html'))) {
+    console.error(`No build in ${dist}: run "npx vite build" first.`);
+    process.exit(1);
+  }
+}
 
 /** Runs in the page before its scripts: long tasks, the tap (finger or Enter), and the frame that shows `window.__awaited`. */
 function watchOpening() {
@@ -99,21 +118,27 @@ async function once(browser, url, flow) {
   }
 }
 
-const server = await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+const servers = [];
+for (const [index, dist] of dists.entries()) {
+  servers.push(await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port: port + index, strictPort: true, host: '127.0.0.1' } }));
+}
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu'] });
 try {
-  const url = server.resolvedUrls.local[0];
-  console.log(`Tap to painted, first opening in a fresh page, CPU ${rate}× slower, median of ${runs} (${dist}):`);
+  console.log(`Tap to painted, first opening in a fresh page, CPU ${rate}× slower, median of ${runs}:`);
   for (const flow of flows) {
-    const results = [];
-    for (let run = 0; run < runs; run++) results.push(await once(browser, url, flow));
-    const longest = median(results.map((result) => result.longest));
-    console.log(
-      `  ${flow.name}: ${ms(median(results.map((result) => result.elapsed)))}, longest task ${longest > 0 ? ms(longest) : 'none over 50 ms'}` +
-        ` (${results.map((result) => `${ms(result.elapsed)}/${result.longest > 0 ? ms(result.longest) : '-'}`).join(', ')})`,
-    );
+    const results = dists.map(() => []);
+    for (let run = 0; run < runs; run++) {
+      for (const [index, server] of servers.entries()) results[index].push(await once(browser, server.resolvedUrls.local[0], flow));
+    }
+    for (const [index, dist] of dists.entries()) {
+      const longest = median(results[index].map((result) => result.longest));
+      console.log(
+        `  ${flow.name} (${dist}): ${ms(median(results[index].map((result) => result.elapsed)))}, longest task ${longest > 0 ? ms(longest) : 'none over 50 ms'}` +
+          ` (${results[index].map((result) => `${ms(result.elapsed)}/${result.longest > 0 ? ms(result.longest) : '-'}`).join(', ')})`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  for (const server of servers) await new Promise((done) => server.httpServer.close(done));
 }
