@@ -10,8 +10,9 @@
 // Given two builds (`--dist before,after`), it takes their runs in turn, so
 // both meet the same machine. Figures are reported, not asserted. Build first
 // (`vite build`).
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.ts';
@@ -118,17 +119,18 @@ async function once(browser, url, flow) {
   }
 }
 
-const servers = [];
-for (const [index, dist] of dists.entries()) {
-  servers.push(await preview({ root, logLevel: 'warn', build: { outDir: dist }, preview: { port: port + index, strictPort: true, host: '127.0.0.1' } }));
-}
+// One server for every build, each in a folder of its own: the builds' paths are all relative.
+const folder = mkdtempSync(join(tmpdir(), 'selvora-first-open-'));
+dists.forEach((dist, index) => cpSync(resolve(root, dist), join(folder, `build-${index}`), { recursive: true }));
+const server = await preview({ root, logLevel: 'warn', build: { outDir: folder }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+const urls = dists.map((_, index) => `${server.resolvedUrls.local[0]}build-${index}/`);
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu'] });
 try {
   console.log(`Tap to painted, first opening in a fresh page, CPU ${rate}× slower, median of ${runs}:`);
   for (const flow of flows) {
     const results = dists.map(() => []);
     for (let run = 0; run < runs; run++) {
-      for (const [index, server] of servers.entries()) results[index].push(await once(browser, server.resolvedUrls.local[0], flow));
+      for (const [index, url] of urls.entries()) results[index].push(await once(browser, url, flow));
     }
     for (const [index, dist] of dists.entries()) {
       const longest = median(results[index].map((result) => result.longest));
@@ -140,5 +142,6 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) await new Promise((done) => server.httpServer.close(done));
+  await new Promise((done) => server.httpServer.close(done));
+  rmSync(folder, { recursive: true, force: true });
 }

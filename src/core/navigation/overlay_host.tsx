@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dialogLabel } from './focus_target';
 import type { Route } from './route';
 import { RouteContext } from './route_context';
@@ -41,11 +41,24 @@ function useDialogLabel(panel: RefObject<HTMLElement | null>, routeId: number): 
   return labelId;
 }
 
+/**
+ * False as the layer opens, then true, set as a transition: the panel and its
+ * barrier answer the tap at once, and what the layer holds is built right
+ * after in short slices instead of one long task (it shows while the panel
+ * slides in).
+ */
+function useBuiltAfterOpening(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 /** A dialog or bottom sheet over the page beneath, with its barrier; modal for every kind of user. */
 export function OverlayHost({ route, hidden, covered, guarded, onDismiss, views }: OverlayProps) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useDialogLabel(panel, route.id);
-  const content = (
+  const built = useBuiltAfterOpening();
+  const content = built && (
     <RouteContext.Provider value={route}>
       {/* Its barrier, Escape and back close it: it needs no back control of its own. */}
       <ScreenSlot {...views} back={false}>
