@@ -19,6 +19,7 @@ async function sheetTop(page: Page): Promise<number> {
 
 /** Presses on the sheet's grab handle and moves the pointer `distance` down in small steps, still pressed. */
 async function dragHandle(page: Page, distance: number): Promise<void> {
+  await tapsLand(page);
   const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture, slideCardOpen } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, tapsLand, test, toast } from './support';
 
 const sentence = 'Sint commodi dicta et omnis nisi hic porro.';
 
@@ -162,6 +162,7 @@ test('the review form opens empty in add mode and filled from a review in update
   await expect(page.getByRole('button', { name: 'Send Review' })).toBeVisible();
 
   // Whole stars only, never below one.
+  await tapsLand(page);
   const box = (await rate.boundingBox())!;
   for (const [share, value] of [
     [0.01, '1'],
