@@ -26,7 +26,8 @@ export default defineConfig({
     hostHeadersPlugin(),
     compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until no open page uses the old one, or until "Reload" on its toast (src/utils/new_version.ts).
+      registerType: 'prompt',
       // Deferred: nothing in the page's head waits for it.
       injectRegister: 'script-defer',
       // The icons are precached by the file patterns already; listing them twice fails the install.
@@ -56,8 +57,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         // One self-contained worker file: nothing more to fetch before it can install.
         inlineWorkboxRuntime: true,
+        // The first version takes over the page that installed it, so its screens come from the cache from then on.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

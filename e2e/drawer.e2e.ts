@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, seriousA11yFindings, signIn, tabTo, test } from './support';
+import { DEMO, expect, openApp, seriousA11yFindings, signIn, tabTo, tapsLand, test } from './support';
 
 const GREEN = 'rgb(111, 217, 67)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -82,7 +82,7 @@ test('the close row, the dimmed area and the back key only close the drawer; the
 
   const closers: Array<(page: Page) => Promise<void>> = [
     (p) => p.getByRole('button', { name: 'Close menu, back to Dashboard' }).click(),
-    (p) => p.mouse.click(200, 800),
+    (p) => tapsLand(p).then(() => p.mouse.click(200, 800)),
     async (p) => {
       await p.goBack();
     },

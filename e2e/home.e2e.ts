@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, slideOpen, tapsLand, test, toast } from './support';
 
 async function openHome(page: Page, env = DEMO): Promise<void> {
   await openSignedIn(page, env);
@@ -73,10 +73,13 @@ test('Quick Add opens its panel, whose entries open their screen and sheets whil
   await expect(page.getByRole('heading', { name: 'New Product' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
+  // Each tap waits until the uncovered dashboard takes taps, so it never has to scroll the list to find its button.
+
   for (const [entry, title] of [
     ['Add new category', 'New Category'],
     ['Add new coupon', 'New Coupon'],
   ] as const) {
+    await tapsLand(page);
     await page.getByRole('button', { name: entry }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
@@ -85,6 +88,7 @@ test('Quick Add opens its panel, whose entries open their screen and sheets whil
   }
 
   await expect(page.getByRole('list', { name: 'Quick Add' })).toBeVisible();
+  await tapsLand(page);
   await quickAdd.click();
   await expect(page.getByRole('list', { name: 'Quick Add' })).toHaveCount(0);
   expect((await statistics.boundingBox())!.y).toBe(closedTop);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, openApp, openSignedIn, signIn, test } from './support';
+import { openFromDrawer, pickPicture, sheetOf } from './sheets';
+import { DEMO, expect, NON_DEMO, openApp, openSignedIn, seriousA11yFindings, signIn, tapsLand, test } from './support';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -18,6 +19,7 @@ async function sheetTop(page: Page): Promise<number> {
 
 /** Presses on the sheet's grab handle and moves the pointer `distance` down in small steps, still pressed. */
 async function dragHandle(page: Page, distance: number): Promise<void> {
+  await tapsLand(page);
   const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
@@ -28,7 +30,7 @@ async function dragHandle(page: Page, distance: number): Promise<void> {
 
 test.describe('a sheet closes', () => {
   for (const [way, close] of [
-    ['by a tap on the barrier', (page: Page) => page.mouse.click(200, 40)],
+    ['by a tap on the barrier', (page: Page) => tapsLand(page).then(() => page.mouse.click(200, 40))],
     ['by Escape', (page: Page) => page.keyboard.press('Escape')],
     ['by the back button', async (page: Page) => void (await page.goBack())],
     [
@@ -187,6 +189,153 @@ test.describe('a sheet stays above a shrunken visible area', () => {
       const close = dialog(page).getByRole('button', { name: 'Close' });
       await close.scrollIntoViewIfNeeded();
       await expect(close).toBeInViewport();
+    });
+  }
+});
+
+/** Two finger taps on one spot, sent together as a quick double tap is: the page handles them one after the other. */
+async function doubleTap(page: Page, target: Locator, where: 'centre' | 'right end' = 'centre'): Promise<void> {
+  await tapsLand(page);
+  const box = (await target.boundingBox())!;
+  const point = { x: where === 'centre' ? box.x + box.width / 2 : box.x + box.width - 4, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+  await session.detach();
+}
+
+const settingsEntry = async (page: Page, entry: string) => {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: entry }).click();
+};
+
+test.describe('a double tap lands once, in the store build', () => {
+  for (const [what, open, where, afterwards] of [
+    [
+      '"Delete Store" closes its screen and opens nothing beneath',
+      async (page: Page) => {
+        await settingsEntry(page, 'Store Settings');
+        return page.getByRole('button', { name: 'Delete Store' });
+      },
+      'centre',
+      async (page: Page) => {
+        await expect(page.getByRole('heading', { name: 'Store Theme Setting' })).toHaveCount(0);
+        await page.getByRole('button', { name: 'Store Theme Settings' }).click();
+        await expect(page.getByRole('heading', { name: 'Store Theme Setting' })).toBeVisible();
+      },
+    ],
+    [
+      'loyalty "Save changes" closes its screen and opens nothing beneath',
+      async (page: Page) => {
+        await settingsEntry(page, 'Store Loyalty Program');
+        await page.getByLabel('Reward points on orders of $1000').fill('25');
+        return page.getByRole('button', { name: 'Save changes' });
+      },
+      'centre',
+      async (page: Page) => {
+        await expect(page.getByRole('heading', { name: 'Store Payment Setting' })).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Store Payment' })).toBeVisible();
+      },
+    ],
+    [
+      'the right end of "Create" on a complete category sheet closes it and leaves the tab',
+      async (page: Page) => {
+        await page.getByRole('tab', { name: 'Categories' }).click();
+        await page.getByRole('button', { name: 'Add Category' }).click();
+        const sheet = sheetOf(page, 'New Category');
+        await sheet.getByLabel('Name:').fill('Teas');
+        await pickPicture(page, sheet.getByRole('button', { name: /^Image: / }));
+        await pickPicture(page, sheet.getByRole('button', { name: /^Icon: / }));
+        return sheet.getByRole('button', { name: 'Create' });
+      },
+      'right end',
+      async (page: Page) => {
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
+      },
+    ],
+    ...(
+      [
+        ['"Add Shipping"', (page: Page) => openFromDrawer(page, 'Shipping', 'Shipping'), 'Add Shipping'],
+        ['"Add Category"', (page: Page) => page.getByRole('tab', { name: 'Categories' }).click(), 'New Category'],
+      ] as const
+    ).map(
+      ([opener, reach, title]) =>
+        [
+          `${opener} opens its sheet, which stays open`,
+          async (page: Page) => {
+            await reach(page);
+            return page.getByRole('button', { name: opener.slice(1, -1) });
+          },
+          'centre',
+          async (page: Page) => {
+            const sheet = sheetOf(page, title);
+            await expect(sheet).toBeVisible();
+            await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+            await expect(page.getByRole('dialog')).toHaveCount(0);
+          },
+        ] as const,
+    ),
+  ] as const) {
+    test(what, async ({ page }) => {
+      await openSignedIn(page, NON_DEMO);
+      const target = await open(page);
+      await doubleTap(page, target, where);
+      await afterwards(page);
+    });
+  }
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  const menuTile = async (page: Page, name: string) => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name, exact: true }).click();
+  };
+  for (const [place, chunk, open, shown, leave] of [
+    ['a pushed page', 'coupon_screen', (page: Page) => menuTile(page, 'Coupon'), (page: Page) => page.getByRole('button', { name: 'Add Coupon' }), (page: Page) => page.getByRole('button', { name: 'Back' }).click()],
+    [
+      'a tab',
+      'categories_screen',
+      (page: Page) => page.getByRole('tab', { name: 'Categories' }).click(),
+      (page: Page) => page.getByRole('button', { name: 'Add Category' }),
+      (page: Page) => page.getByRole('tab', { name: 'Dashboard' }).click(),
+    ],
+    [
+      'a sheet',
+      'add_new_coupon_widget',
+      async (page: Page) => {
+        const entry = page.getByRole('button', { name: 'Add new coupon' });
+        if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Quick Add' }).click();
+        await entry.click();
+      },
+      (page: Page) => sheetOf(page, 'New Coupon'),
+      (page: Page) => page.keyboard.press('Escape'),
+    ],
+  ] as const) {
+    test(`shows the error screen in place of ${place} alone; the way out works, and "Try again" loads it`, async ({ page }) => {
+      let offline = true;
+      let fetches = 0;
+      await page.route(new RegExp(`/build/${chunk}-[^/]*\\.js$`), (route) => {
+        fetches += 1;
+        return offline ? route.abort('internetdisconnected') : route.continue();
+      });
+      await openSignedIn(page);
+      await open(page);
+      const failure = page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'This screen could not be loaded' }) });
+      await expect(failure).toBeVisible();
+      expect(await seriousA11yFindings(page)).toEqual([]);
+      await leave(page);
+      await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();
+
+      // Opened again it is fetched again; once the network is back, "Try again" brings it.
+      const fetchesBefore = fetches;
+      await open(page);
+      await expect(failure).toBeVisible();
+      expect(fetches).toBeGreaterThan(fetchesBefore);
+      offline = false;
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
     });
   }
 });

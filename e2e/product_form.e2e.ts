@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, slideOpen, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, slideOpen, tapsLand, test, toast } from './support';
 
 const sentence = 'Sint commodi dicta et omnis nisi hic porro.';
 
@@ -162,6 +162,7 @@ test('the review form opens empty in add mode and filled from a review in update
   await expect(page.getByRole('button', { name: 'Send Review' })).toBeVisible();
 
   // Whole stars only, never below one.
+  await tapsLand(page);
   const box = (await rate.boundingBox())!;
   for (const [share, value] of [
     [0.01, '1'],
@@ -224,6 +225,41 @@ test.describe('a valid review passes the demo gate, a new one as an edited one',
         await expect(heading).toHaveCount(0);
         await expect(toast(page)).toBeEmpty();
       }
+    });
+  }
+});
+
+test.describe('two presses in the same instant close the form alone, not the screen beneath', () => {
+  for (const [form, open, press, beneath] of [
+    [
+      'the product form\'s "Close"',
+      async (page: Page) => {
+        await openSignedIn(page);
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Products', exact: true }).click();
+        await page.getByRole('button', { name: 'Add Product' }).click();
+      },
+      'Close',
+      'Products',
+    ],
+    [
+      'the review form\'s "Update Review" in the store build',
+      async (page: Page) => {
+        await openDetail(page, NON_DEMO);
+        await page.getByRole('button', { name: 'Edit review 1' }).click();
+      },
+      'Update Review',
+      'Product Detail',
+    ],
+  ] as const) {
+    test(form, async ({ page }) => {
+      await open(page);
+      // Both presses are handled before the screen is drawn again.
+      await page.getByRole('button', { name: press, exact: true }).evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await expect(page.getByRole('heading', { name: beneath, level: 1 })).toBeVisible();
     });
   }
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetail, openProductsTab, productCards } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, seriousA11yFindings, slideOpen, test, toast } from './support';
+import { DEMO, demoRefusal as refusal, expect, NON_DEMO, seriousA11yFindings, slideOpen, tapsLand, test, toast } from './support';
 
 function stars(card: Locator) {
   return card.getByRole('slider', { name: /^Rating of / });
@@ -8,6 +8,7 @@ function stars(card: Locator) {
 
 /** Taps a star bar at a share of its width, as a finger would. */
 async function tapStars(page: Page, bar: Locator, share: number): Promise<void> {
+  await tapsLand(page);
   const box = (await bar.boundingBox())!;
   await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }

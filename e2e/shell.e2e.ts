@@ -1,4 +1,4 @@
-import { DEMO, expect, openApp, signIn, test } from './support';
+import { DEMO, expect, openApp, signIn, tapsLand, test } from './support';
 
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(113, 120, 135)';
@@ -26,6 +26,7 @@ test('a tap between two side tabs selects the tab whose strip holds it', async (
   await openApp(page, { env: DEMO });
   await signIn(page);
   // x = 395 is in the last fifth of a 400-wide bar, away from the Settings icon.
+  await tapsLand(page);
   await page.mouse.click(395, 850);
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -60,6 +61,7 @@ test('the bar takes only its own taps: the page just above it gets them, and onl
   const card = (await coupon.boundingBox())!;
   expect(y, 'the tapped line is on the list, in the band above the bar').toBeLessThan(listBottom);
   expect(card.y + card.height, 'the card reaches down past the tapped line').toBeGreaterThan(y);
+  await tapsLand(page);
   await page.mouse.click(60, y);
   await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -29,16 +29,16 @@ export async function storeRows(page: Page, table: string): Promise<Record<strin
     ([name, store]) =>
       new Promise<Record<string, unknown>[]>((resolve, reject) => {
         const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
+        opening.addEventListener('error', () => reject(opening.error));
+        opening.addEventListener('success', () => {
           const database = opening.result;
           const reading = database.transaction(store, 'readonly').objectStore(store).getAll();
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
+          reading.addEventListener('error', () => reject(reading.error));
+          reading.addEventListener('success', () => {
             database.close();
             resolve(reading.result as Record<string, unknown>[]);
-          };
-        };
+          });
+        });
       }),
     [databaseName, table] as const,
   );
@@ -50,11 +50,11 @@ export async function storeText(page: Page): Promise<string> {
     (name) =>
       new Promise<string[]>((resolve, reject) => {
         const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
+        opening.addEventListener('error', () => reject(opening.error));
+        opening.addEventListener('success', () => {
           resolve([...opening.result.objectStoreNames]);
           opening.result.close();
-        };
+        });
       }),
     databaseName,
   );

@@ -103,6 +103,15 @@ export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
 }
 
 /**
+ * Waits until the layer on top takes taps: one that has just come on top
+ * ignores them for a moment (the navigator's tap guard). Raw mouse and touch
+ * input needs this; a locator's click waits for it by itself.
+ */
+export async function tapsLand(page: Page): Promise<void> {
+  await expect(page.locator('[data-tap-guard]')).toHaveCount(0);
+}
+
+/**
  * Drags a list row towards its start once, as a finger would, and waits until
  * its actions are uncovered.
  *
@@ -116,6 +125,7 @@ export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
  * tried again.
  */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await tapsLand(page);
   // Centred first, as open rows close when their list scrolls: a later click
   // that had to scroll its button into view would close this one. A list that
   // moved has run its scroll listeners by the time it reports `scrollend`.

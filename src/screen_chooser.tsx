@@ -1,10 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { storeReady } from './core/store/store_start';
 import { pressEarlyTaps } from './utils/early_input';
 import { getToken } from './utils/session';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
-
-const DashBoardManagerScreen = lazy(() => import('./view/screen/dashboard_manager/dash_board_manager_screen'));
+import { DashBoardManagerScreen } from './view/screen/dashboard_manager/dashboard_screens';
 
 /** The first screen a start leads to: the shell for a stored token, otherwise the login. */
 export type FirstScreen = 'login' | 'shell';

@@ -8,6 +8,7 @@ import { rewriteDemoFlag } from './utils/session';
 import { ScreenChooser } from './screen_chooser';
 import { ToastHost } from './view/widget/common_toast';
 import { LoadingWidget } from './view/widget/loading_widget';
+import { screenFailure } from './view/widget/screen_failure';
 
 /** The root: rebuilt on every applied layout change, which writes the demo flag again. */
 export const SelvoraDemoApp = observer(function SelvoraDemoApp() {
@@ -22,7 +23,7 @@ export const SelvoraDemoApp = observer(function SelvoraDemoApp() {
   }, [version]);
   return (
     <div className="app-frame" lang="en-US">
-      <NavigatorView fallback={<LoadingWidget />} />
+      <NavigatorView fallback={<LoadingWidget />} failure={screenFailure} />
       <ToastHost />
     </div>
   );

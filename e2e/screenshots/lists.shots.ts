@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { signIn, slideOpen } from '../support';
+import { signIn, slideOpen, tapsLand } from '../support';
 import { openFromDrawer, sheetOf } from '../sheets';
 
 /**
@@ -67,6 +67,8 @@ async function sheetShots(page: Page, shot: (name: string) => Promise<void>, nam
     ['create', create],
     ['edit', edit],
   ] as const) {
+    // Once the list takes taps again after the last sheet, so the tap never scrolls the list to find its control.
+    await tapsLand(page);
     await open();
     await expect(sheetOf(page, title)).toBeVisible();
     await shot(`${name}-sheet-${form}`);

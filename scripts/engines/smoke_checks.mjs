@@ -29,8 +29,14 @@ async function mark(driver, role, name) {
   return '[data-smoke="1"]';
 }
 
+/** Clicks once the layer on top takes taps: one that has just come on top ignores them for a moment (the navigator's tap guard). */
+async function click(driver, selector) {
+  await waitFor(driver, 'the screen to take taps', () => !document.querySelector('[data-tap-guard]'));
+  await driver.click(selector);
+}
+
 export async function tap(driver, role, name) {
-  await driver.click(await mark(driver, role, name));
+  await click(driver, await mark(driver, role, name));
 }
 
 const hasRole = ({ role, name }) =>
@@ -167,9 +173,9 @@ export const smokeChecks = [
       await signIn(driver, baseUrl);
       await tap(driver, 'tab', 'Settings');
       await waitFor(driver, 'the settings hub', hasRole, { role: 'button', name: 'Store Theme Settings' }).catch(() => undefined);
-      await driver.click(await markByText(driver, 'Store Theme Settings'));
+      await click(driver, await markByText(driver, 'Store Theme Settings'));
       await waitFor(driver, 'the layout switch', () => document.querySelector('[role=switch]') !== null);
-      await driver.click('[role=switch]');
+      await click(driver, '[role=switch]');
       await tap(driver, 'button', 'Save');
       await waitFor(driver, 'the dark page', () => getComputedStyle(document.querySelector('.nav-page:not([hidden])')).backgroundColor === 'rgb(10, 10, 19)');
     },

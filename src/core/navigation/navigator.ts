@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { registry, type Registry } from '../registry/registry';
 import { Route, type RouteKind, type SheetOptions } from './route';
+import { TapGuard } from './tap_guard';
 
 /**
  * The navigation stack. Screens are opened as objects (no named routes);
@@ -9,6 +10,8 @@ import { Route, type RouteKind, type SheetOptions } from './route';
  */
 export class Navigator {
   readonly routes = observable.array<Route>([], { deep: false });
+  /** Keeps taps off the layer that has just come on top, for every route alike. */
+  readonly tapGuard = new TapGuard();
   /** The application's first page: what is registered while it is on top is permanent. */
   private firstPage: Route | null = null;
 
@@ -66,14 +69,20 @@ export class Navigator {
 
   private open(kind: RouteKind, element: ReactNode, options?: SheetOptions): Route {
     const route = new Route(kind, element, options);
+    // The run's first page was brought by no tap: taps on it count from the start.
+    const first = this.routes.length === 0 && this.firstPage === null;
     if (!this.firstPage && kind === 'page') this.firstPage = route;
     this.routes.push(route);
+    if (!first) this.tapGuard.hold(route);
     return route;
   }
 
   private close(route: Route): void {
+    const wasTop = route === this.top;
     this.routes.remove(route);
     this.controllers.releaseOwnedBy(route);
+    const uncovered = this.top;
+    if (wasTop && uncovered) this.tapGuard.hold(uncovered);
   }
 }
 

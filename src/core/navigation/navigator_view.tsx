@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { OverlayHost } from './overlay_host';
 import type { Route } from './route';
 import { RouteContext } from './route_context';
+import { ScreenSlot, type SlotViews } from './screen_slot';
 import { nav, type Navigator } from './navigator';
 import { useStackFocus } from './use_stack_focus';
 import './navigator_view.css';
 
-interface NavigatorViewProps {
+interface NavigatorViewProps extends SlotViews {
   navigator?: Navigator;
-  /** Shown while a lazy screen loads (the root passes the app's loading indicator). */
-  fallback?: ReactNode;
 }
 
 /**
@@ -19,8 +18,9 @@ interface NavigatorViewProps {
  * with their barrier, and everything beneath the top is inert and hidden from
  * assistive technology.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator = nav, fallback = null }: NavigatorViewProps) {
+export const NavigatorView = observer(function NavigatorView({ navigator = nav, ...views }: NavigatorViewProps) {
   const routes = navigator.routes;
+  const held = navigator.tapGuard.held;
   useStackFocus(routes);
   useEffect(() => {
     // On the document, so Escape closes the top layer wherever focus is inside it.
@@ -44,7 +44,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav, 
         const covered = index < routes.length - 1;
         if (route.kind === 'page') {
           return (
-            <PageHost key={route.id} route={route} hidden={index < topPage} covered={covered} animate={index > 0} fallback={fallback} />
+            <PageHost key={route.id} route={route} hidden={index < topPage} covered={covered} guarded={route === held} animate={index > 0} views={views} />
           );
         }
         // A dialog or sheet under a later page stays mounted, hidden, like the pages below the top.
@@ -54,8 +54,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav, 
             route={route}
             hidden={index < topPage}
             covered={covered}
+            guarded={route === held}
             onDismiss={() => navigator.remove(route)}
-            fallback={fallback}
+            views={views}
           />
         );
       })}
@@ -67,11 +68,13 @@ interface PageProps {
   route: Route;
   hidden: boolean;
   covered: boolean;
+  /** Has just come on top: takes no tap yet (see TapGuard). */
+  guarded: boolean;
   animate: boolean;
-  fallback: ReactNode;
+  views: SlotViews;
 }
 
-function PageHost({ route, hidden, covered, animate, fallback }: PageProps) {
+function PageHost({ route, hidden, covered, guarded, animate, views }: PageProps) {
   return (
     <section
       className={animate ? 'nav-page nav-page--pushed' : 'nav-page'}
@@ -79,9 +82,13 @@ function PageHost({ route, hidden, covered, animate, fallback }: PageProps) {
       inert={covered || undefined}
       aria-hidden={covered || undefined}
       data-route={route.id}
+      data-tap-guard={guarded || undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={fallback}>{route.element}</Suspense>
+        {/* Only a pushed page has a page to go back to. */}
+        <ScreenSlot {...views} back={animate}>
+          {route.element}
+        </ScreenSlot>
       </RouteContext.Provider>
     </section>
   );

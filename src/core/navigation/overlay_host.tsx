@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dialogLabel } from './focus_target';
 import type { Route } from './route';
 import { RouteContext } from './route_context';
+import { ScreenSlot, type SlotViews } from './screen_slot';
 import { sheetBounds } from './sheet_geometry';
 import { useSheetDrag } from './sheet_drag';
 import { useViewportMetrics } from './viewport_metrics';
@@ -12,8 +13,10 @@ interface OverlayProps {
   hidden: boolean;
   /** Something is open above it. */
   covered: boolean;
+  /** Has just come on top: takes no tap yet (see TapGuard). */
+  guarded: boolean;
   onDismiss: () => void;
-  fallback: ReactNode;
+  views: SlotViews;
 }
 
 /**
@@ -38,13 +41,29 @@ function useDialogLabel(panel: RefObject<HTMLElement | null>, routeId: number): 
   return labelId;
 }
 
+/**
+ * False as the layer opens, then true, set as a transition: the panel and its
+ * barrier answer the tap at once, and what the layer holds is built right
+ * after in short slices instead of one long task (it shows while the panel
+ * slides in).
+ */
+function useBuiltAfterOpening(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
 /** A dialog or bottom sheet over the page beneath, with its barrier; modal for every kind of user. */
-export function OverlayHost({ route, hidden, covered, onDismiss, fallback }: OverlayProps) {
+export function OverlayHost({ route, hidden, covered, guarded, onDismiss, views }: OverlayProps) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useDialogLabel(panel, route.id);
-  const content = (
+  const built = useBuiltAfterOpening();
+  const content = built && (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={fallback}>{route.element}</Suspense>
+      {/* Its barrier, Escape and back close it: it needs no back control of its own. */}
+      <ScreenSlot {...views} back={false}>
+        {route.element}
+      </ScreenSlot>
     </RouteContext.Provider>
   );
   return (
@@ -54,6 +73,7 @@ export function OverlayHost({ route, hidden, covered, onDismiss, fallback }: Ove
       inert={covered || undefined}
       aria-hidden={covered || undefined}
       data-route={route.id}
+      data-tap-guard={guarded || undefined}
     >
       <div className="nav-barrier" data-testid="barrier" onClick={onDismiss} aria-hidden="true" />
       {route.kind === 'sheet' ? (

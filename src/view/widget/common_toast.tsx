@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { currentToast } from '../../utils/toast';
+import { currentToast, takeToastAction } from '../../utils/toast';
 import { useToastSpot } from './toast_spot';
 import './common_toast.css';
+import './toast_action.css';
 
 /** Where toasts appear; mounted once at the root. */
 export const ToastHost = observer(function ToastHost() {
@@ -12,6 +13,14 @@ export const ToastHost = observer(function ToastHost() {
       {toast && (
         <div key={toast.id} className="common-toast">
           {toast.message}
+          {toast.action && (
+            <>
+              {' — '}
+              <button type="button" className="toast-action" onClick={() => takeToastAction(toast)}>
+                {toast.action.label}
+              </button>
+            </>
+          )}
         </div>
       )}
     </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { nav } from '../../core/navigation/navigator';
-import { useRoute } from '../../core/navigation/route_context';
+import { useCloseRoute } from '../../core/navigation/route_context';
 import { cssVar } from '../../utils/colors';
 import { fileNameOf } from '../../core/controller/sheet_save';
 import { pMedium12, pMedium18, pRegular12, pSemiBold12 } from '../../utils/text_style';
@@ -25,9 +24,7 @@ interface EditSheetFrameProps {
  * button, which reads "Update" when editing.
  */
 export function EditSheetFrame({ title, isEdit, onSave, children }: EditSheetFrameProps) {
-  const route = useRoute();
-  // Closes this sheet itself, even if something opened above it meanwhile.
-  const close = () => (route ? nav.remove(route) : nav.back());
+  const close = useCloseRoute();
   return (
     <div className="edit-sheet">
       {/* The design's "Close" link: a link to assistive technology too, apart from the "Close" button below. */}

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import { guardThenClose } from '../../../utils/demo_gate';
 import { commonToast } from '../../../utils/toast';
-import { nav } from '../../navigation/navigator';
 import { filePicker as deviceFilePicker } from '../../platform/file_picker';
 import type { FilePicker } from '../../platform/file_picker_types';
 import { fileNotPicked, nothingSelected, PictureSlot } from '../picture_slot';
@@ -138,9 +137,9 @@ export class AddProductController {
   /**
    * "Create" / "Update": every field's check runs first; a complete form with
    * both kinds of picture passes the demo gate, otherwise the sub images are
-   * asked for before the cover.
+   * asked for before the cover. `close` closes the form's own route.
    */
-  submit(validate: () => boolean, close: () => void = () => nav.back()): void {
+  submit(validate: () => boolean, close: () => void): void {
     const valid = validate();
     const hasSubImages = this.subImages.pictures.length > 0;
     const hasCover = this.coverImagePath !== '';

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { guardThenClose } from '../../../utils/demo_gate';
-import { nav } from '../../navigation/navigator';
 import { TextEditingController } from '../text_editing_controller';
 
 /** What the review form is opened with; in add mode only `isUpdate` (false). */
@@ -79,8 +78,9 @@ export class AddReviewController {
   /**
    * Validates the two texts; a valid review, new or edited, then passes the
    * demo gate: saving either changes store data, so a demo user is refused both.
+   * `close` closes the form's own route.
    */
-  submit(validate: () => boolean, close: () => void = () => nav.back()): void {
+  submit(validate: () => boolean, close: () => void): void {
     if (!validate()) return;
     guardThenClose(close);
   }

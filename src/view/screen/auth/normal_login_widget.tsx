@@ -13,19 +13,20 @@ import { CommonButton } from '../../widget/common_button';
 import { CommonTextField } from '../../widget/common_text_field';
 import { FocusRelease } from '../../widget/focus_release';
 import { loadCharts } from '../../widget/chart/echarts_loader';
-import { homeScreen } from '../home_screen/home_screen_loader';
+import { DashBoardManagerScreen } from '../dashboard_manager/dashboard_screens';
+import { HomeScreen } from '../home_screen/home_screens';
 import { Form } from '../../widget/form';
 import { verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
 import { takeLoginShownBeforeStart } from './login_before_start';
 import './normal_login_widget.css';
 
-const loadShell = () => import('../dashboard_manager/dash_board_manager_screen');
+const loadShell = DashBoardManagerScreen.preload;
 
 /** Starts loading the shell, its first tab and the charts while the owner is on this screen, so "LogIn" opens them at once. */
 export function preloadShell(): void {
   void loadShell();
-  void homeScreen.preload().catch(() => undefined);
+  void HomeScreen.preload().catch(() => undefined);
   void loadCharts().catch(() => undefined);
 }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { CategoryController, type CategoryRecord, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -9,10 +10,11 @@ import { buildCachedNetworkImage } from '../../widget/cached_network_image';
 import { CommonIconButton } from '../../widget/common_button';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
 import { dataNotFoundTextWidget } from '../../widget/loading_widget';
+import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { searchFieldWidget } from '../../widget/search_field_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { horizontalDivider, verticalSpace } from '../../widget/spacers';
-import AddNewCategoriesWidget from './add_new_categories_widget';
+import { AddNewCategoriesWidget } from './category_screens';
 import './categories_screen.css';
 
 function openSheet(values: CategorySheetValues): void {
@@ -23,6 +25,7 @@ function openSheet(values: CategorySheetValues): void {
 const CategoriesScreen = observer(function CategoriesScreen({ isBack }: { isBack: boolean }) {
   const controller = useController(CategoryController, () => new CategoryController());
   const { searchController } = controller;
+  useEffect(() => fetchAheadWhenIdle(AddNewCategoriesWidget), []);
   return (
     <div className="categories-screen">
       {simpleAppBar('All Categories', isBack)}

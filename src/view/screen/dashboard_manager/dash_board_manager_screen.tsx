@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { useEffect } from 'react';
 import { DashboardManagerController } from '../../../core/controller/dashboard_manager_controller/dashboard_manager_controller';
+import { ScreenSlot } from '../../../core/navigation/screen_slot';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
-import { afterPaint } from '../../../utils/later';
+import { afterPaint, whenIdle } from '../../../utils/later';
+import { watchForNewVersion } from '../../../utils/new_version';
 import { LoadingWidget } from '../../widget/loading_widget';
+import { screenFailure } from '../../widget/screen_failure';
 import { useShownLater } from '../../widget/use_shown_later';
 import { dashboardTabs } from './dashboard_tabs';
 import './dash_board_manager_screen.css';
@@ -28,10 +31,15 @@ const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
   const tab = controller.tabs[controller.currentIndex];
   // The first tab is built after the shell has painted: together they would be one long task.
   const shellPainted = useShownLater(afterPaint);
+  // Signed in, the owner may keep the app open for long: a new version is announced, never swapped in under the page.
+  useEffect(() => whenIdle(watchForNewVersion), []);
   return (
     <div className="dashboard-shell">
       <div className="dashboard-shell__body" key={controller.currentIndex}>
-        <Suspense fallback={<LoadingWidget />}>{shellPainted ? tab.screen : <LoadingWidget />}</Suspense>
+        {/* A tab that cannot be loaded leaves the bar working: another tab can be chosen. */}
+        <ScreenSlot fallback={<LoadingWidget />} failure={screenFailure} back={false}>
+          {shellPainted ? tab.screen : <LoadingWidget />}
+        </ScreenSlot>
       </div>
       <CustomConvexAppBar
         items={controller.tabs.map(({ title, icon }) => ({ title, icon }))}

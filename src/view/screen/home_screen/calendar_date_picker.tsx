@@ -1,9 +1,6 @@
-import { lazy } from 'react';
 import type { DatePicker } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
-
-// The calendar brings Ionic's date picker: a chunk of its own, loaded on the first tap.
-const DatePickerSheet = lazy(() => import('./date_picker_sheet'));
+import { DatePickerSheet } from './home_screens';
 
 /** The calendar in a bottom sheet over the coupon sheet; closing it any other way than "OK" picks nothing. */
 export const calendarDatePicker: DatePicker = (range) =>

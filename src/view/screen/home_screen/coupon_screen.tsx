@@ -1,20 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
+import { useEffect } from 'react';
 import { NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { CommonIconButton } from '../../widget/common_button';
 import { simpleAppBar } from '../../widget/simple_app_bar';
+import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { verticalSpace } from '../../widget/spacers';
 import { showCouponSheet } from './coupon_sheet';
 import { couponRecordRow } from './coupon_record_row';
+import { AddNewCouponWidget, CouponDetailScreen } from './home_screens';
 import './coupon_screen.css';
-
-const CouponDetailScreen = lazy(() => import('./coupon_detail_screen'));
 
 /** The store's coupons; each row opens its detail, its sheet, or is refused deletion. */
 const CouponScreen = observer(function CouponScreen() {
   const controller = useController(NewCouponController, () => new NewCouponController());
+  // Each row leads to the coupon's detail and its sheet, as "Add Coupon" does.
+  useEffect(() => fetchAheadWhenIdle(AddNewCouponWidget, CouponDetailScreen), []);
   const openDetail = () => nav.push(<CouponDetailScreen />);
   return (
     <div className="coupon-screen">

@@ -1,9 +1,7 @@
-import { lazy } from 'react';
 import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
-
-const AddNewCouponWidget = lazy(() => import('./add_new_coupon_widget'));
+import { AddNewCouponWidget } from './home_screens';
 
 /** Opens the coupon sheet, empty (`isEdit` false) or on a coupon's values. */
 export function showCouponSheet(values: CouponSheetValues): void {

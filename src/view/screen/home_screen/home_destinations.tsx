@@ -1,28 +1,18 @@
-// Where the dashboard and its drawer lead. Every pushed screen is a chunk of
-// its own.
-import { lazy } from 'react';
+// Where the dashboard and its drawer lead; each area's module names its screens.
 import { buildSettings } from '../../../config/build_settings';
 import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
 import { nav } from '../../../core/navigation/navigator';
 import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { assetUrl } from '../../../utils/assets';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { AddNewCategoriesWidget, CategoriesScreen } from '../category_screen/category_screens';
+import { OrderDetailScreen, OrderScreen } from '../order_screen/order_screens';
+import { AddNewProductScreen, ProductDetailScreen, ProductsScreen } from '../product_screen/product_screens';
+import { ProfileScreen } from '../profile_screen/profile_screens';
+import { SettingScreen } from '../setting_screen/setting_screens';
+import { StatisticsScreen } from '../statistics_screen/statistics_screens';
 import { showCouponSheet } from './coupon_sheet';
-
-const ProfileScreen = lazy(() => import('../profile_screen/profile_screen'));
-const StatisticsScreen = lazy(() => import('../statistics_screen/statistics_screen'));
-const OrderScreen = lazy(() => import('../order_screen/order_screen'));
-const OrderDetailScreen = lazy(() => import('../order_screen/order_detail_screen'));
-const SettingScreen = lazy(() => import('../setting_screen/setting_screen'));
-const ProductsScreen = lazy(() => import('../product_screen/products_screen'));
-const ProductDetailScreen = lazy(() => import('../product_screen/product_detail_screen'));
-const AddNewProductScreen = lazy(() => import('../product_screen/add_new_product_screen'));
-const CategoriesScreen = lazy(() => import('../category_screen/categories_screen'));
-const AddNewCategoriesWidget = lazy(() => import('../category_screen/add_new_categories_widget'));
-const CouponScreen = lazy(() => import('./coupon_screen'));
-const CouponDetailScreen = lazy(() => import('./coupon_detail_screen'));
-const ShippingScreen = lazy(() => import('./shipping_screen'));
-const TaxScreen = lazy(() => import('./tax_screen'));
+import { CouponDetailScreen, CouponScreen, ShippingScreen, TaxScreen } from './home_screens';
 
 export const profilePhotoUrl = () => assetUrl('assets/images/profile.svg');
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { HomeController } from '../../../core/controller/home_controller/home_controller';
+import { ScreenSlot } from '../../../core/navigation/screen_slot';
 import { useController } from '../../../core/registry/use_controller';
 import { dateFormatted, dateTimeText } from '../../../utils/helper';
 import { whenIdle } from '../../../utils/later';
@@ -8,6 +9,8 @@ import { pBold12, pRegular12 } from '../../../utils/text_style';
 import { prefetchCharts } from '../../widget/chart/echarts_loader';
 import { CommonIconButton } from '../../widget/common_button';
 import { sectionHeading } from '../../widget/section_heading';
+import { screenFailure } from '../../widget/screen_failure';
+import { loadedScreen } from '../../widget/screen_loader';
 import { useShownLater } from '../../widget/use_shown_later';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
@@ -22,7 +25,8 @@ import { titleShowMoreWidget } from './title_show_more_widget';
 import { totalProductWidget } from './total_product_widget';
 import './home_screen.css';
 
-const HomeRecordSections = lazy(() => import('./home_record_sections'));
+// Loaded from here, not from the area's module: the chunk can then share this screen's code instead of splitting it out.
+const HomeRecordSections = loadedScreen(() => import('./home_record_sections'));
 
 /** At the latest 1.5 s after the first paint, even on a busy phone. */
 const whenIdleWithin = (run: () => void) => whenIdle(run, 1500);
@@ -69,9 +73,10 @@ const HomeScreen = observer(function HomeScreen() {
         {verticalSpace(10)}
         <OrderGraph orders={controller.orderSales} canceled={controller.canceledOrderSales} />
         {lowerReady && (
-          <Suspense fallback={null}>
+          // Sections that cannot be fetched say so in their place; the figures and charts above stay.
+          <ScreenSlot fallback={null} failure={screenFailure} back={false}>
             <HomeRecordSections controller={controller} list={list} />
-          </Suspense>
+          </ScreenSlot>
         )}
       </div>
     </div>

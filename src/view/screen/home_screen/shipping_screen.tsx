@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ShippingController, shippingEditValues, type ShippingRecord, type ShippingSheetValues } from '../../../core/controller/home_controller/shipping_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -8,13 +8,13 @@ import { pMedium14, pRegular12, pRegular20 } from '../../../utils/text_style';
 import { buildCachedNetworkImage } from '../../widget/cached_network_image';
 import { CommonIconButton } from '../../widget/common_button';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { slidableActionWidget } from '../../widget/slidable_action_widget';
 import { SlidableRow, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
+import { AddShippingWidget } from './home_screens';
 import './shipping_screen.css';
-
-const AddShippingWidget = lazy(() => import('./add_shipping_widget'));
 
 function openSheet(values: ShippingSheetValues): void {
   nav.showSheet(<AddShippingWidget {...values} />, editSheetHeights.twoThirds);
@@ -25,6 +25,7 @@ const ShippingScreen = observer(function ShippingScreen() {
   const controller = useController(ShippingController, () => new ShippingController());
   const scroller = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(scroller);
+  useEffect(() => fetchAheadWhenIdle(AddShippingWidget), []);
   return (
     <div className="shipping-screen">
       {simpleAppBar('Shipping')}

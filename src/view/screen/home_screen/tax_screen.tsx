@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
+import { useEffect } from 'react';
 import { TaxController, taxAmountText, taxEditValues, type TaxRecord, type TaxSheetValues } from '../../../core/controller/home_controller/tax_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
@@ -8,12 +8,12 @@ import { pRegular12, pRegular20, pSemiBold12 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { CommonIconButton } from '../../widget/common_button';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
+import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { horizontalDivider, verticalSpace } from '../../widget/spacers';
+import { AddTaxWidget } from './home_screens';
 import './shipping_screen.css';
 import './tax_screen.css';
-
-const AddTaxWidget = lazy(() => import('./add_tax_widget'));
 
 function openSheet(values: TaxSheetValues): void {
   nav.showSheet(<AddTaxWidget {...values} />, editSheetHeights.twoThirds);
@@ -22,6 +22,7 @@ function openSheet(values: TaxSheetValues): void {
 /** The store's tax rates, each with its edit and delete buttons. */
 const TaxScreen = observer(function TaxScreen() {
   const controller = useController(TaxController, () => new TaxController());
+  useEffect(() => fetchAheadWhenIdle(AddTaxWidget), []);
   return (
     <div className="tax-screen">
       {simpleAppBar('Tax')}

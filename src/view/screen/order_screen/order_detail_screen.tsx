@@ -13,10 +13,8 @@ import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
 import { addressWidget, grandTotalsWidget, orderItemHeaderWidget, orderItemWidget, orderSectionHeading } from './order_detail_widgets';
 import { useInvoiceBuiltAhead } from './invoice_ahead';
-import { preloadedScreen } from '../../widget/preloaded_screen';
+import { InvoicePdfViewScreen } from './order_screens';
 import './order_detail_screen.css';
-
-const invoiceViewer = preloadedScreen(() => import('./invoice_pdf_view/invoice_pdf_view_screen'));
 
 /**
  * The receipt is this screen's main way on: its code, the PDF viewer and the
@@ -27,8 +25,7 @@ function usePrefetchedInvoiceViewer(screen: RefObject<HTMLDivElement | null>): v
   useEffect(() => {
     const prefetch = () => {
       const width = screen.current?.clientWidth ?? window.innerWidth;
-      void invoiceViewer
-        .preload()
+      void InvoicePdfViewScreen.preload()
         .then((module) => module.prefetchInvoiceViewer(width))
         .catch(() => undefined);
     };
@@ -48,7 +45,7 @@ function _openInvoicePreview(): void {
   previewPending = true;
   afterPaint(() => {
     previewPending = false;
-    nav.push(<invoiceViewer.Screen />);
+    nav.push(<InvoicePdfViewScreen />);
   });
 }
 

@@ -12,16 +12,14 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
-import { whenIdle } from '../../../utils/later';
 import { useInvoiceBuiltAhead } from './invoice_ahead';
-import { preloadedScreen } from '../../widget/preloaded_screen';
+import { fetchAheadWhenIdle } from '../../widget/screen_loader';
+import { OrderDetailScreen } from './order_screens';
 import './order_screen.css';
-
-const orderDetail = preloadedScreen(() => import('./order_detail_screen'));
 
 /** The detail is this list's way on: its code is fetched once the browser is idle, so "View" opens it at once. */
 function useOrderDetailPreloaded(): void {
-  useEffect(() => whenIdle(() => void orderDetail.preload().catch(() => undefined), 2000), []);
+  useEffect(() => fetchAheadWhenIdle(OrderDetailScreen), []);
 }
 
 /** The order list: a search field over the store's orders, each row sliding to View and Delete. */
@@ -68,7 +66,7 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
               orderId: order.order_id,
               status: order.status,
               usd: order.total,
-              onView: () => nav.push(<orderDetail.Screen />),
+              onView: () => nav.push(<OrderDetailScreen />),
             }),
           )}
         </ul>

@@ -4,7 +4,7 @@ import { FormKey } from '../../../core/controller/form_key';
 import { AddProductController } from '../../../core/controller/product_controller/add_product_controller';
 import { fieldRequired } from '../../../core/controller/product_controller/field_required';
 import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
-import { nav } from '../../../core/navigation/navigator';
+import { useCloseRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular16 } from '../../../utils/text_style';
@@ -103,6 +103,7 @@ const ProductFormFields = observer(function ProductFormFields({ controller, form
 /** The add and edit form of a product: nothing is stored, a complete form only passes the demo gate. */
 export default function AddNewProductScreen(values: ProductFormValues) {
   const controller = useController(AddProductController, () => new AddProductController());
+  const close = useCloseRoute();
   const [formKey] = useState(() => {
     controller.open(values);
     return new FormKey();
@@ -122,7 +123,7 @@ export default function AddNewProductScreen(values: ProductFormValues) {
                 height={35}
                 color={cssVar('cButton')}
                 textColor={cssVar('cDarkGreyFont')}
-                onPressed={() => nav.back()}
+                onPressed={close}
               />
             </span>
             <span className="product-form__submit">
@@ -130,7 +131,7 @@ export default function AddNewProductScreen(values: ProductFormValues) {
                 text={values.isUpdate ? 'Update' : 'Create'}
                 icon="assets/svg/white_done.svg"
                 height={35}
-                onPressed={() => controller.submit(() => formKey.validate())}
+                onPressed={() => controller.submit(() => formKey.validate(), close)}
               />
             </span>
           </div>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FormKey } from '../../../core/controller/form_key';
 import { fieldRequired } from '../../../core/controller/product_controller/field_required';
 import { AddReviewController, type ReviewFormValues } from '../../../core/controller/product_controller/add_review_controller';
+import { useCloseRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import { pBold14, pMedium12 } from '../../../utils/text_style';
 import { AddProductTextField } from '../../widget/add_product_text_field';
@@ -40,6 +41,7 @@ const ReviewFields = observer(function ReviewFields({ controller }: { controller
 /** The review form: a new review or an edited one, each passing the demo gate once its texts are in. */
 export default function AddRatingScreen(values: ReviewFormValues) {
   const controller = useController(AddReviewController, () => new AddReviewController());
+  const close = useCloseRoute();
   const [formKey] = useState(() => {
     controller.open(values);
     return new FormKey();
@@ -51,7 +53,7 @@ export default function AddRatingScreen(values: ReviewFormValues) {
         <Form formKey={formKey}>
           <ReviewFields controller={controller} />
           {verticalSpace(20)}
-          <CommonButton text={values.isUpdate ? 'Update Review' : 'Send Review'} onPressed={() => controller.submit(() => formKey.validate())} />
+          <CommonButton text={values.isUpdate ? 'Update Review' : 'Send Review'} onPressed={() => controller.submit(() => formKey.validate(), close)} />
         </Form>
       </div>
     </FocusRelease>

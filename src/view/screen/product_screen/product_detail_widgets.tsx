@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sampleReviewEdit, sampleReviewSentence } from '../../../core/controller/product_controller/add_review_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { assetUrl } from '../../../utils/assets';
@@ -10,9 +10,8 @@ import { horizontalDivider, verticalSpace } from '../../widget/spacers';
 import { StarRating } from '../../widget/star_rating';
 import { Switch } from '../../widget/switch';
 import { ProductPicture } from './product_picture';
+import { AddRatingScreen } from './product_screens';
 import './product_detail_widgets.css';
-
-const AddRatingScreen = lazy(() => import('./add_rating_screen'));
 
 // The apostrophe is a right single quotation mark and both hyphens are non-breaking (U+2011).
 const descriptionText =

@@ -1,40 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { productCardFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { ProductController } from '../../../core/controller/product_controller/product_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { guardOnly } from '../../../utils/demo_gate';
-import { whenIdle } from '../../../utils/later';
 import { pRegular10 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
 import { commonHintDropdownWidget } from '../../widget/common_dropdown';
+import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { allProductWidget } from './all_product_widget';
+import { AddNewProductScreen, ProductDetailScreen } from './product_screens';
 import './products_screen.css';
-
-const ProductDetailScreen = lazy(() => import('./product_detail_screen'));
-const AddNewProductScreen = lazy(() => import('./add_new_product_screen'));
 
 /** The list's category choice is only shown: it filters nothing. */
 const categoryEntries = ['Plants', 'Home', 'Furniture'];
 
 /** "View" is the list's main way on: the detail's code and first picture are fetched once the browser is idle. */
-function usePrefetchedDetail(): void {
-  useEffect(() => {
-    const prefetch = () => void import('./product_detail_screen').then((module) => module.prefetchProductDetail()).catch(() => undefined);
-    return whenIdle(prefetch, 2000);
-  }, []);
-}
+const detailWithPicture = { preload: () => ProductDetailScreen.preload().then((module) => module.prefetchProductDetail()) };
 
 /** The catalogue: "Add Product", a category choice and one sliding card per product. */
 const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(ProductController, () => new ProductController());
   const body = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(body);
-  usePrefetchedDetail();
+  useEffect(() => fetchAheadWhenIdle(detailWithPicture), []);
   return (
     <div className="products-screen">
       {simpleAppBar('Products', showBackButton)}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { LogOutController } from '../../../core/controller/setting_controller/log_out_controller';
 import { ThemeController } from '../../../core/controller/setting_controller/theme_controller';
 import { nav } from '../../../core/navigation/navigator';
@@ -10,11 +9,8 @@ import { AssetSvg } from '../../widget/asset_svg_image';
 import { sectionHeading } from '../../widget/section_heading';
 import { horizontalDivider } from '../../widget/spacers';
 import { simpleAppBar } from '../../widget/simple_app_bar';
-import { settingEntryScreens } from './setting_entry_screens';
+import { EmailSettingScreen, LoyaltyProgramScreen, PaymentSettingScreen, StoreSettingScreen, StoreThemeSettingScreen } from './setting_screens';
 import './setting_screen.css';
-
-const StoreSettingScreen = lazy(() => import('./store_setting_screen'));
-const StoreThemeSettingScreen = lazy(() => import('./store_theme_setting_screen/store_theme_setting_screen'));
 
 function settingWidget(onTap: () => void, icon: string, title: string) {
   return (
@@ -35,7 +31,6 @@ function settingWidget(onTap: () => void, icon: string, title: string) {
 const SettingScreen = observer(function SettingScreen({ isBack }: { isBack: boolean }) {
   // Rebuilt on every applied layout change, so the hub follows it at once.
   void useController(ThemeController).version;
-  const { PaymentSettingScreen, EmailSettingScreen, LoyaltyProgramScreen } = settingEntryScreens;
   const logOutController = useController(LogOutController);
   return (
     <div className="setting-screen">

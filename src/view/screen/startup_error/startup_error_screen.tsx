@@ -1,8 +1,4 @@
-import { pRegular14, pSemiBold23 } from '../../../utils/text_style';
-import { cssVar } from '../../../utils/colors';
-import { AssetSvg } from '../../widget/asset_svg_image';
-import { CommonButton } from '../../widget/common_button';
-import { verticalSpace } from '../../widget/spacers';
+import { ErrorNotice } from '../../widget/error_notice';
 import './startup_error_screen.css';
 
 interface StartupErrorScreenProps {
@@ -20,23 +16,7 @@ const checkTheHost = "Nothing was changed. Check the app's files on the host, th
 export function StartupErrorScreen({ reason, hint = checkTheHost, onRetry }: StartupErrorScreenProps) {
   return (
     <main className="startup-error" role="alert">
-      <AssetSvg path="assets/svg/s_logo.svg" width={64} height={64} />
-      {verticalSpace(24)}
-      <h1 className={pSemiBold23} style={{ color: cssVar('cLabel') }}>
-        The app could not start
-      </h1>
-      {verticalSpace(12)}
-      <p className={pRegular14} style={{ color: cssVar('cLabel') }}>
-        {reason}
-      </p>
-      {hint && verticalSpace(8)}
-      {hint && (
-        <p className={pRegular14} style={{ color: cssVar('cLabel') }}>
-          {hint}
-        </p>
-      )}
-      {verticalSpace(32)}
-      <CommonButton text="Try again" onPressed={onRetry} />
+      <ErrorNotice title="The app could not start" lines={hint ? [reason, hint] : [reason]} onRetry={onRetry} />
     </main>
   );
 }

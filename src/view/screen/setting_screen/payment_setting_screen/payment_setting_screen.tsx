@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { PaymentSettingController } from '../../../../core/controller/setting_controller/payment_setting_controller/payment_setting_controller';
 import { nav } from '../../../../core/navigation/navigator';
 import { useController } from '../../../../core/registry/use_controller';
@@ -10,12 +9,9 @@ import { AddProductTextField } from '../../../widget/add_product_text_field';
 import { AssetSvg } from '../../../widget/asset_svg_image';
 import { simpleAppBar } from '../../../widget/simple_app_bar';
 import { verticalSpace } from '../../../widget/spacers';
+import { BankTransferScreen, CODScreen, StripeScreen } from '../setting_screens';
 import '../settings_form_frame.css';
 import './payment_setting_screen.css';
-
-const CODScreen = lazy(() => import('./cod_screen'));
-const BankTransferScreen = lazy(() => import('./bank_transfer_screen'));
-const StripeScreen = lazy(() => import('./stripe_screen'));
 
 /** One payment-method card; the whole card opens the method's screen. */
 function buildPayment(onTap: () => void, title: string) {
