@@ -76,6 +76,8 @@ for (const [screen, title] of [
     await button(page, title).click();
     const sheet = sheetOf(page, title);
     await expect(sheet).toBeVisible();
+    // Measured where it comes to rest, once its slide-in has finished.
+    await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     const box = (await sheet.boundingBox())!;
     expect(Math.round(box.height)).toBe(Math.round((860 * 2) / 3));
     expect(box.y + box.height).toBeCloseTo(860, 0);

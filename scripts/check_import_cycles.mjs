@@ -24,12 +24,21 @@ function resolveSpecifier(from, specifier) {
   return candidates.find((path) => extensions.some((extension) => path.endsWith(extension)) && existsSync(path) && statSync(path).isFile()) ?? null;
 }
 
+/**
+ * An area's screen table (`src/view/screen/<area>/<area>_screens.ts`) is the
+ * app's list of routes: it names each screen by a lazy `import()`, and the
+ * area's screens open one another through it. Such an entry is a route, not
+ * a dependency (the screen is never evaluated as part of the table), so it
+ * closes no cycle; every other `import()` does.
+ */
+const isRoute = (file, dynamic) => dynamic && /[\\/]src[\\/]view[\\/]screen[\\/].+_screens\.ts$/.test(file);
+
 const graph = new Map(
   sourceFiles(join(root, 'src')).map((file) => [
     file,
     importsIn(readFileSync(file, 'utf8'), file).flatMap(({ specifier, dynamic }) => {
       const target = resolveSpecifier(file, specifier);
-      return target ? [{ target, dynamic }] : [];
+      return target && !isRoute(file, dynamic) ? [{ target, dynamic }] : [];
     }),
   ]),
 );
