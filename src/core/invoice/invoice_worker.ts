@@ -10,14 +10,14 @@ const scope = self as unknown as EventTarget & { postMessage(message: InvoiceRes
 let assets: AssetSource | null = null;
 
 scope.addEventListener('message', (event) => {
-  const { id, formatName, baseUrl } = (event as MessageEvent<InvoiceRequest>).data;
+  const { id, formatName, date, baseUrl } = (event as MessageEvent<InvoiceRequest>).data;
   void (async () => {
     try {
       const format = pageFormats.find((candidate) => candidate.name === formatName);
       if (!format) throw new Error(`Unknown page format ${formatName}`);
       assets ??= cachedAssetSource(fetchAssetSource(baseUrl));
       // A copy of its own, so the whole buffer can be handed over without copying again.
-      const bytes = (await generateInvoice(format, assets)).slice();
+      const bytes = (await generateInvoice(format, assets, new Date(date))).slice();
       scope.postMessage({ id, bytes }, [bytes.buffer]);
     } catch (error) {
       scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }, []);
