@@ -13,7 +13,6 @@ import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_ro
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
 import { whenIdle } from '../../../utils/later';
-import { useInvoiceBuiltAhead } from './invoice_ahead';
 import { preloadedScreen } from '../../widget/preloaded_screen';
 import './order_screen.css';
 
@@ -28,7 +27,6 @@ function useOrderDetailPreloaded(): void {
 const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(OrderController, () => new OrderController());
   const { searchController } = controller;
-  useInvoiceBuiltAhead();
   useOrderDetailPreloaded();
   return (
     <FocusRelease className="order-screen">

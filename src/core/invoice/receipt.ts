@@ -1,0 +1,62 @@
+// The receipt's one path: the page format it opens in, its document (built
+// in a worker, kept per format and day) and what is made ready before
+// "Thermal Receipt" is tapped. The screen that leads to the receipt calls
+// `makeReceiptReady` from one place; the preview takes its document from
+// `receiptDocument` and its first format from `receiptStartFormat`.
+import { mayFetchLargeAhead } from '../../utils/connection';
+import { whenIdle, type Cancel } from '../../utils/later';
+import { printService } from '../platform/print';
+import { fileShareService } from '../platform/share_file';
+import { invoiceDocuments } from './invoice_documents';
+import { pageFormatForLocale, type PageFormat } from './page_format';
+import { canRenderPdf, prefetchPdfRenderer, prepareFirstPage, startPdfWorkers } from './pdf_page_renderer';
+
+/** The format the preview opens in on this device, from its locale. */
+export function receiptStartFormat(): PageFormat {
+  return pageFormatForLocale(globalThis.navigator?.language);
+}
+
+/** The receipt on pages of `format`, dated today: the kept document, or a new build. */
+export function receiptDocument(format: PageFormat): Promise<Uint8Array> {
+  return invoiceDocuments.get(format);
+}
+
+/** What the work ahead needs from the screen: how many canvas pixels per PDF point the preview will draw a page at. */
+export type PreviewScale = (pageWidthPt: number) => number;
+
+/**
+ * Loads the viewer: its two workers start on their own threads, and its
+ * library (a task of this thread) is fetched and set up. The preview calls
+ * it as it opens, so the viewer loads while the document is still being
+ * built, when nothing was made ready ahead.
+ */
+export function loadReceiptViewer(): void {
+  if (!canRenderPdf()) return;
+  startPdfWorkers();
+  prefetchPdfRenderer();
+}
+
+/**
+ * Makes the receipt ready while the owner reads the screen that leads to it,
+ * so "Thermal Receipt" only puts the first page on screen. The work that runs
+ * off this thread starts at once, as the screen opens: the build of the
+ * document the preview opens with, in its worker, and the viewer's parsing
+ * and drawing workers. The work of this thread waits for a quiet moment: the
+ * viewer's library, the print and share services the preview asks for at
+ * once, and the first page drawn at the preview's scale. On a metered or slow
+ * connection nothing is fetched ahead: a tap then fetches what it needs.
+ * Returns what stops the work not yet started.
+ */
+export function makeReceiptReady(previewScale: PreviewScale): Cancel {
+  if (!mayFetchLargeAhead()) return () => undefined;
+  const document = receiptDocument(receiptStartFormat());
+  document.catch(() => undefined);
+  if (canRenderPdf()) startPdfWorkers();
+  return whenIdle(() => {
+    void printService().catch(() => undefined);
+    void fileShareService().catch(() => undefined);
+    if (!canRenderPdf()) return;
+    loadReceiptViewer();
+    document.then((pdf) => prepareFirstPage(pdf, previewScale), () => undefined);
+  }, 2000);
+}
