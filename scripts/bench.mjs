@@ -1,24 +1,24 @@
-// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt] [--receipt-taps 0,0.5,3]
+// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt] [--before folder]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
 //  1. cold loads of the app, a blank page and a bare React 19 page, taken in
 //     turn from the same server (median of --runs each), and their ratios;
-//  2. "LogIn" → first chart drawn, and "Thermal Receipt" → first invoice page
-//     drawn, cold (first visit) and warm (files cached), each with and without
-//     150 ms round trips, and the longest main-thread task during each;
-//     "Thermal Receipt" is tapped at fixed times after the order detail opened
-//     (--receipt-taps, seconds, 0,0.5,3 by default);
-//  3. what opening the Orders tab fetches when no receipt is opened.
+//  2. "LogIn" → first chart drawn, cold (first visit) and warm (files
+//     cached), each with and without 150 ms round trips, and the longest
+//     main-thread task during each;
+//  3. "Thermal Receipt" tapped 0, 0.5 and 3 s after the order detail opened →
+//     first invoice page drawn, and what opening the Orders tab fetches
+//     (scripts/bench_receipt.mjs); with --before, for that build too, in turn.
 // Without --dist the app is built first. Touches go through the DevTools
 // protocol only. It reports; it asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from './chromium_path.ts';
 import { longestTask, median, pageMarks, root, stage, tap, throttle } from './bench_support.mjs';
+import { receiptFigures } from './bench_receipt.mjs';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -33,7 +33,8 @@ const latencies = [0, 150];
 // `--only start|chart|receipt` runs that part alone.
 const only = option('only', null);
 const wants = (part) => !only || only === part;
-const receiptTaps = option('receipt-taps', '0,0.5,3').split(',').map(Number);
+// `--before folder`: an earlier build the receipt part measures too, run by run in turn with this one.
+const before = option('before', null);
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -51,6 +52,7 @@ const staged = await stage(dist);
 const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const base = server.resolvedUrls.local[0];
 const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href };
+const beforeServer = before && wants('receipt') ? await preview({ root, logLevel: 'silent', build: { outDir: resolve(root, before) }, preview: { port: port + 1, strictPort: false, host: '127.0.0.1' } }) : null;
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
 const newContext = async () => {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
@@ -113,65 +115,6 @@ async function signInToChart(page, cdp) {
   return since(page, 'chartAt');
 }
 
-/** From the login through the Orders tab to an order's detail; resolves once "Thermal Receipt" is on screen. */
-async function openOrderDetail(page, cdp) {
-  await openLogin(page);
-  await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
-  await tap(cdp, page.getByRole('tab', { name: 'Orders' }));
-  // The row's slide is not what is measured: its "View" action is pressed directly.
-  await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
-  const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
-  await receipt.waitFor();
-  return receipt;
-}
-
-/**
- * "Thermal Receipt" tapped `seconds` after the order detail opened. The
- * longest task is taken from the detail's opening, so work made ready
- * during the stay counts too.
- */
-const receiptAfter = (seconds) => async (page, cdp) => {
-  const receipt = await openOrderDetail(page, cdp);
-  const openedAt = await page.evaluate(() => performance.now());
-  if (seconds > 0) await page.waitForTimeout(seconds * 1000);
-  await tap(cdp, receipt);
-  await waitFor(page, 'invoiceAt');
-  const { took, doneAt, longTasks } = await since(page, 'invoiceAt');
-  return { took, tapAt: openedAt, doneAt, longTasks };
-};
-
-/** Whole seconds to wait after the Orders tab is opened, long enough for its idle-time work. */
-const ordersStaySeconds = 5;
-
-/** What opening the Orders tab fetches in a fresh profile: gzip bytes (as a host would send them), and the files over 20 KB. */
-async function ordersFetches(latency) {
-  const context = await newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, rate, latency);
-    await page.goto(pages.app);
-    await openLogin(page);
-    await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
-    await waitFor(page, 'chartAt');
-    // The Dashboard's own idle-time work is not the Orders tab's.
-    await page.waitForTimeout(ordersStaySeconds * 1000);
-    const bodies = [];
-    // Workers' requests included; a body is read whole, as the request's own size is not known for a worker's script.
-    const count = (response) => bodies.push(response.body().then((body) => [new URL(response.url()).pathname, gzipSync(body).length], () => null));
-    context.on('response', count);
-    await tap(cdp, page.getByRole('tab', { name: 'Orders' }));
-    await page.waitForTimeout(ordersStaySeconds * 1000);
-    context.off('response', count);
-    const fetched = (await Promise.all(bodies)).filter(Boolean);
-    const bytes = fetched.reduce((sum, [, size]) => sum + size, 0);
-    const big = fetched.filter(([, size]) => size > 20_000).map(([path, size]) => `${path.slice(path.lastIndexOf('/') + 1)} ${(size / 1024).toFixed(0)} KB`);
-    return { bytes, count: fetched.length, big };
-  } finally {
-    await context.close();
-  }
-}
-
 /** Cold (a fresh browser profile) and warm (the same profile, loaded again) runs of one flow. */
 async function flowFigures(flow, latency) {
   const cold = [];
@@ -207,11 +150,9 @@ try {
   }
   for (const [label, flow, name] of [
     ['"LogIn" → first chart drawn', signInToChart, 'chart'],
-    ...receiptTaps.map((seconds) => [`"Thermal Receipt" tapped ${seconds} s after the order detail opened → first invoice page drawn`, receiptAfter(seconds), 'receipt']),
   ]) {
     if (!wants(name)) continue;
-    const span = name === 'receipt' ? 'from the detail opening to the page' : 'in brackets';
-    console.log(`\n${label} (median of ${flowRuns}; longest main-thread task ${span}):`);
+    console.log(`\n${label} (median of ${flowRuns}; longest main-thread task in brackets):`);
     for (const latency of latencies) {
       const { cold, warm } = await flowFigures(flow, latency);
       const trip = latency ? `${latency} ms round trips` : 'no added latency';
@@ -219,17 +160,12 @@ try {
     }
   }
   if (wants('receipt')) {
-    console.log(`\nOpening the Orders tab without a receipt, fresh profile, ${ordersStaySeconds} s on the tab (gzip; median of 3):`);
-    for (const latency of latencies) {
-      const runsOf = [];
-      for (let run = 0; run < 3; run++) runsOf.push(await ordersFetches(latency));
-      const typical = runsOf.toSorted((a, b) => a.bytes - b.bytes)[1];
-      const trip = latency ? `${latency} ms round trips` : 'no added latency';
-      console.log(`  ${trip.padEnd(19)} ${(typical.bytes / 1024).toFixed(1)} KB in ${typical.count} responses${typical.big.length ? `; over 20 KB: ${typical.big.join(', ')}` : ''}`);
-    }
+    const builds = [{ name: 'this build', url: pages.app }, ...(beforeServer ? [{ name: 'before', url: beforeServer.resolvedUrls.local[0] }] : [])];
+    await receiptFigures(builds, { rate, latencies, flowRuns, newContext, openLogin, waitFor, since, ms, longest });
   }
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(done));
+  if (beforeServer) await new Promise((done) => beforeServer.httpServer.close(done));
   staged.dispose();
 }
