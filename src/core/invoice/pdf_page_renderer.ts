@@ -66,9 +66,8 @@ let earlyWorkers: { parser: Promise<Worker | null>; drawer: Promise<Worker | nul
 
 /**
  * Starts the library's two workers now: fetching and setting up their code
- * (about 1.4 MB) runs on their own threads, so it is done before the first
- * document is opened, while the library itself (which runs on this thread)
- * can wait for a quiet moment.
+ * (about 1.4 MB) runs on their own threads while the library itself, which
+ * runs on this thread, is fetched and set up.
  */
 export function startPdfWorkers(): void {
   if (earlyWorkers || typeof Worker !== 'function') return;

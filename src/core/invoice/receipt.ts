@@ -38,20 +38,19 @@ export function loadReceiptViewer(): void {
 
 /**
  * Makes the receipt ready while the owner reads the screen that leads to it,
- * so "Thermal Receipt" only puts the first page on screen. The work that runs
- * off this thread starts at once, as the screen opens: the build of the
- * document the preview opens with, in its worker, and the viewer's parsing
- * and drawing workers. The work of this thread waits for a quiet moment: the
- * viewer's library, the print and share services the preview asks for at
- * once, and the first page drawn at the preview's scale. On a metered or slow
- * connection nothing is fetched ahead: a tap then fetches what it needs.
- * Returns what stops the work not yet started.
+ * so "Thermal Receipt" only puts the first page on screen. The build of the
+ * document the preview opens with starts at once, as the screen opens: it
+ * runs in its worker and takes longest. The rest waits for a quiet moment:
+ * the viewer (its workers are only needed once the document is built, and
+ * its library is a task of this thread), the print and share services the
+ * preview asks for at once, and the first page drawn at the preview's scale.
+ * On a metered or slow connection nothing is fetched ahead: a tap then
+ * fetches what it needs. Returns what stops the work not yet started.
  */
 export function makeReceiptReady(previewScale: PreviewScale): Cancel {
   if (!mayFetchLargeAhead()) return () => undefined;
   const document = receiptDocument(receiptStartFormat());
   document.catch(() => undefined);
-  if (canRenderPdf()) startPdfWorkers();
   return whenIdle(() => {
     void printService().catch(() => undefined);
     void fileShareService().catch(() => undefined);
