@@ -25,15 +25,17 @@ export function receiptDocument(format: PageFormat): Promise<Uint8Array> {
 export type PreviewScale = (pageWidthPt: number) => number;
 
 /**
- * Loads the viewer: its two workers start on their own threads, and its
- * library (a task of this thread) is fetched and set up. The preview calls
- * it as it opens, so the viewer loads while the document is still being
- * built, when nothing was made ready ahead.
+ * Loads the viewer (its two workers start on their own threads beside its
+ * library, a task of this thread) and has the first page of the receipt in
+ * `format` drawn at `previewScale` as soon as the document is built. The
+ * preview calls it as it opens too, so the viewer loads while the document
+ * is still being built and the page is drawn the moment it is.
  */
-export function loadReceiptViewer(): void {
+export function readyReceiptViewer(format: PageFormat, previewScale: PreviewScale): void {
   if (!canRenderPdf()) return;
   startPdfWorkers();
   prefetchPdfRenderer();
+  receiptDocument(format).then((pdf) => prepareFirstPage(pdf, previewScale), () => undefined);
 }
 
 /**
@@ -49,13 +51,11 @@ export function loadReceiptViewer(): void {
  */
 export function makeReceiptReady(previewScale: PreviewScale): Cancel {
   if (!mayFetchLargeAhead()) return () => undefined;
-  const document = receiptDocument(receiptStartFormat());
-  document.catch(() => undefined);
+  const format = receiptStartFormat();
+  receiptDocument(format).catch(() => undefined);
   return whenIdle(() => {
     void printService().catch(() => undefined);
     void fileShareService().catch(() => undefined);
-    if (!canRenderPdf()) return;
-    loadReceiptViewer();
-    document.then((pdf) => prepareFirstPage(pdf, previewScale), () => undefined);
+    readyReceiptViewer(format, previewScale);
   }, 2000);
 }

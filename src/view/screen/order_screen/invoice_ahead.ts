@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { makeReceiptReady } from '../../../core/invoice/receipt';
-import { pagePixelsPerPoint } from './invoice_pdf_view/page_scale';
+import { previewScaleOf } from './invoice_pdf_view/page_scale';
 
 /**
  * The order detail's way on to its receipt, made ready while the owner reads
@@ -10,6 +10,6 @@ import { pagePixelsPerPoint } from './invoice_pdf_view/page_scale';
 export function useReceiptMadeReady(screen: RefObject<HTMLElement | null>, preloadPreview: () => Promise<unknown>): void {
   useEffect(() => {
     void preloadPreview().catch(() => undefined);
-    return makeReceiptReady((pageWidthPt) => pagePixelsPerPoint(screen.current?.clientWidth ?? window.innerWidth, pageWidthPt));
+    return makeReceiptReady(previewScaleOf(screen));
   }, [screen, preloadPreview]);
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
-import { loadReceiptViewer, receiptDocument, receiptStartFormat } from '../../../../core/invoice/receipt';
+import { readyReceiptViewer, receiptDocument, receiptStartFormat } from '../../../../core/invoice/receipt';
 import { printService } from '../../../../core/platform/print';
 import { saveFile } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
@@ -11,6 +11,7 @@ import { LoadingWidget } from '../../../widget/loading_widget';
 import { afterPaint } from '../../../../utils/later';
 import { InvoiceActionBar } from './invoice_action_bar';
 import { pageMessageWidget, PdfPageList } from './pdf_page_list';
+import { previewScaleOf } from './page_scale';
 import { canRenderPdf, cannotDisplayMessage } from '../../../../core/invoice/pdf_page_renderer';
 import './invoice_pdf_view_screen.css';
 
@@ -29,13 +30,14 @@ function _showPrintedToast(): void {
 const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
   const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, receiptStartFormat()));
   const [renderable] = useState(canRenderPdf);
+  const screen = useRef<HTMLDivElement>(null);
   // The preview is painted first; taking up its document (and its first page) is a task of its own.
   useEffect(
     () =>
       afterPaint(() => {
         void controller.init();
         // Where nothing was made ready ahead, the viewer loads while the document builds.
-        loadReceiptViewer();
+        readyReceiptViewer(controller.pageFormat, previewScaleOf(screen));
       }),
     [controller],
   );
@@ -47,7 +49,7 @@ const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
   else pageArea = <LoadingWidget />;
 
   return (
-    <div className="invoice-preview">
+    <div ref={screen} className="invoice-preview">
       <h1 className="visually-hidden">Invoice</h1>
       <div className="invoice-preview__pages">{pageArea}</div>
       <InvoiceActionBar

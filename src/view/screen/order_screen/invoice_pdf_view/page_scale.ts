@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 // How large the preview draws a page; the sizes match invoice_pdf_view_screen.css.
 
 /** Pages are never wider than this, however wide the screen. */
@@ -10,4 +12,9 @@ const cardInset = 8;
 export function pagePixelsPerPoint(listWidth: number, pageWidthPt: number): number {
   const cssWidth = Math.max(1, Math.min(maxPageWidth, listWidth - 2 * listInset) - 2 * cardInset);
   return (cssWidth * (window.devicePixelRatio || 1)) / pageWidthPt;
+}
+
+/** The scale the preview draws pages at when it fills `screen` (or the window), read when a page is drawn. */
+export function previewScaleOf(screen: RefObject<HTMLElement | null>): (pageWidthPt: number) => number {
+  return (pageWidthPt) => pagePixelsPerPoint(screen.current?.clientWidth ?? window.innerWidth, pageWidthPt);
 }
