@@ -42,20 +42,29 @@ export function readyReceiptViewer(format: PageFormat, previewScale: PreviewScal
  * Makes the receipt ready while the owner reads the screen that leads to it,
  * so "Thermal Receipt" only puts the first page on screen. The build of the
  * document the preview opens with starts at once, as the screen opens: it
- * runs in its worker and takes longest. The rest waits for a quiet moment:
- * the viewer (its workers are only needed once the document is built, and
- * its library is a task of this thread), the print and share services the
- * preview asks for at once, and the first page drawn at the preview's scale.
- * On a metered or slow connection nothing is fetched ahead: a tap then
- * fetches what it needs. Returns what stops the work not yet started.
+ * runs in its worker and takes longest. The rest waits until that document
+ * is built and the browser is idle: the viewer (its library is one long task
+ * of this thread, which should not land on a quick tap, and its workers would
+ * only compete with the build), the print and share services the preview
+ * asks for at once, and the first page drawn at the preview's scale. On a
+ * metered or slow connection nothing is fetched ahead: a tap then fetches
+ * what it needs. Returns what stops the work not yet started.
  */
 export function makeReceiptReady(previewScale: PreviewScale): Cancel {
   if (!mayFetchLargeAhead()) return () => undefined;
   const format = receiptStartFormat();
-  receiptDocument(format).catch(() => undefined);
-  return whenIdle(() => {
-    void printService().catch(() => undefined);
-    void fileShareService().catch(() => undefined);
-    readyReceiptViewer(format, previewScale);
-  }, 2000);
+  let stopped = false;
+  let cancelQuietWork: Cancel = () => undefined;
+  receiptDocument(format).then(() => {
+    if (stopped) return;
+    cancelQuietWork = whenIdle(() => {
+      void printService().catch(() => undefined);
+      void fileShareService().catch(() => undefined);
+      readyReceiptViewer(format, previewScale);
+    }, 2000);
+  }, () => undefined);
+  return () => {
+    stopped = true;
+    cancelQuietWork();
+  };
 }
