@@ -40,31 +40,24 @@ export function readyReceiptViewer(format: PageFormat, previewScale: PreviewScal
 
 /**
  * Makes the receipt ready while the owner reads the screen that leads to it,
- * so "Thermal Receipt" only puts the first page on screen. The build of the
- * document the preview opens with starts at once, as the screen opens: it
- * runs in its worker and takes longest. The rest waits until that document
- * is built and the browser is idle: the viewer (its library is one long task
- * of this thread, which should not land on a quick tap, and its workers would
- * only compete with the build), the print and share services the preview
- * asks for at once, and the first page drawn at the preview's scale. On a
- * metered or slow connection nothing is fetched ahead: a tap then fetches
- * what it needs. Returns what stops the work not yet started.
+ * so "Thermal Receipt" only puts the first page on screen. What runs off this
+ * thread starts at once, as the screen opens: the build of the document the
+ * preview opens with, in its worker, and the viewer's parsing and drawing
+ * workers. The work of this thread waits for the first quiet moment: the
+ * viewer's library (one long task, best done before a tap rather than after
+ * it), the print and share services the preview asks for at once, and the
+ * first page drawn at the preview's scale as soon as the document is built.
+ * On a metered or slow connection nothing is fetched ahead: a tap then
+ * fetches what it needs. Returns what stops the work not yet started.
  */
 export function makeReceiptReady(previewScale: PreviewScale): Cancel {
   if (!mayFetchLargeAhead()) return () => undefined;
   const format = receiptStartFormat();
-  let stopped = false;
-  let cancelQuietWork: Cancel = () => undefined;
-  receiptDocument(format).then(() => {
-    if (stopped) return;
-    cancelQuietWork = whenIdle(() => {
-      void printService().catch(() => undefined);
-      void fileShareService().catch(() => undefined);
-      readyReceiptViewer(format, previewScale);
-    }, 2000);
-  }, () => undefined);
-  return () => {
-    stopped = true;
-    cancelQuietWork();
-  };
+  receiptDocument(format).catch(() => undefined);
+  if (canRenderPdf()) startPdfWorkers();
+  return whenIdle(() => {
+    void printService().catch(() => undefined);
+    void fileShareService().catch(() => undefined);
+    readyReceiptViewer(format, previewScale);
+  }, 2000);
 }
