@@ -4,7 +4,7 @@ import { Live } from './live';
 import { normalEmail } from './owner_account';
 import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
 import { figure, textLimits } from './record_limits';
-import { sampleSettings } from './sample_settings';
+import { settingDefaults } from './sample_settings';
 import type { SecretVault } from './secret_vault';
 import { secretOfSetting, type SecretName, type SettingKinds, type SettingName } from './setting_records';
 import type { SettingDoor, Store } from './store_contract';
@@ -13,11 +13,7 @@ import { refusedSaving, shapeProblem } from './shape_check';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { SealedSecret } from './table_rows';
 
-/** A setting never saved, or erased by "Delete Store": the forms empty, the switches on, the shipped pictures. */
-export function settingDefaults(): SettingKinds {
-  const defaults = sampleSettings();
-  return { ...defaults, profile: { ...defaults.profile, name: '', email: '' } };
-}
+export { settingDefaults };
 
 // Saving the profile's e-mail moves the sign-in e-mail with it, in the same transaction.
 const alsoWrite: Partial<Record<SettingName, (tables: WriteTables, value: SettingKinds[SettingName]) => Promise<void>>> = {
