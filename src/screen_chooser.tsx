@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { tokenOpensShell } from './core/controller/auth/store_session';
+import { ownerGreeting } from './core/controller/profile_controller/owner_greeting';
 import { storeReady } from './core/store/store_start';
 import { pressEarlyTaps } from './utils/early_input';
 import { getToken } from './utils/session';
@@ -23,7 +24,12 @@ function tokenRequest(): Promise<string> {
   });
   // The shell reads the store: without one (start-up then shows why) the login stays.
   const store = storeReady().catch(() => null);
-  return Promise.all([token, store]).then(async ([value, opened]) => (opened && (await tokenOpensShell(opened, value)) ? value : ''));
+  return Promise.all([token, store]).then(async ([value, opened]) => {
+    if (!opened || !(await tokenOpensShell(opened, value))) return '';
+    // The shell greets the owner by the stored name from its first frame.
+    await ownerGreeting.ready();
+    return value;
+  });
 }
 
 interface ScreenChooserProps {

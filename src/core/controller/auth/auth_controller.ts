@@ -5,6 +5,7 @@ import type { Store } from '../../store/store_contract';
 import { StoreError } from '../../store/store_failure';
 import { storeReady } from '../../store/store_start';
 import { FormKey } from '../form_key';
+import { ownerGreeting } from '../profile_controller/owner_greeting';
 import { loginChecks, type LoginShownBeforeStart } from './login_checks';
 import { beginSession } from './store_session';
 import { TextEditingController } from '../text_editing_controller';
@@ -84,6 +85,7 @@ export class AuthController {
       const store = await this.learnAccount();
       if (!store || !this.formKey.validate()) return false;
       if (store.source === 'database' && !(await this.signInAsOwner(store))) return false;
+      await ownerGreeting.ready();
       await openShell();
       return true;
     } finally {
@@ -95,6 +97,8 @@ export class AuthController {
   private async learnAccount(): Promise<Store | null> {
     const store = await this.store().catch(() => null);
     if (!store) return null;
+    // Read while the owner types, so the shell greets them by name at once.
+    void ownerGreeting.ready();
     const creating = store.source === 'database' && !(await store.account.exists().catch(() => true));
     runInAction(() => (this.creatingAccount = creating));
     return store;
