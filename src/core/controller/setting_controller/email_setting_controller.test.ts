@@ -155,6 +155,6 @@ describe('EmailSettingController in the store build', () => {
     const again = new EmailSettingController(() => store);
     again.mailHostController.setText('typed before the store answered');
     await again.load();
-    expect(again.fields.map((field) => field.controller.text)).toEqual([...Object.values({ ...typed, host: 'typed before the store answered' })]);
+    expect(again.fields.map((field) => field.controller.text)).toEqual(Object.values({ ...typed, host: 'typed before the store answered' }));
   });
 });
