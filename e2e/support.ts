@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
+// Only called, never run while this module loads, so the two helpers' modules may name each other.
+import { openStoreSignedIn } from './store_support';
 
 export interface AppOptions {
   /** Contents served as assets/.env; the shipped file when undefined. */
@@ -91,14 +93,16 @@ export function toast(page: Page) {
 
 export { expect };
 
-/** Opens the shell: a demo build signs in with its prefilled form, any other starts from a stored token. */
+/**
+ * Opens the shell: a demo build signs in with its prefilled form, the store
+ * build through the form as its owner (a planted token opens nothing there).
+ */
 export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
   if (env === DEMO) {
     await openApp(page, { env });
     await signIn(page);
   } else {
-    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
-    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+    await openStoreSignedIn(page);
   }
 }
 

@@ -52,7 +52,13 @@ export function settingDoors(context: CollectionContext, vault: SecretVault): Pi
       throw storeErrorOf(error);
     }
     // Sealed before the transaction: a WebCrypto call inside it would end it.
-    const sealed = secretName && secret ? await vault.seal(secretName, secret as string) : null;
+    let sealed: SealedSecret | null = null;
+    try {
+      if (secretName && secret) sealed = await vault.seal(secretName, secret as string);
+    } catch (error) {
+      // Sealing may store the vault's key first: a full disk says so like any other write.
+      throw storeErrorOf(error);
+    }
     let replaced: SealedSecret | undefined;
     try {
       const value = await backend.write(async (tables) => {
