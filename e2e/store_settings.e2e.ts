@@ -25,6 +25,12 @@ async function openEntry(page: Page, entry: string, title: string): Promise<void
   await expect(heading(page, title)).toBeVisible();
 }
 
+/** From the shell to a settings screen whose heading is its entry's title. */
+const settingsEntry = (entry: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await openEntry(page, entry, entry);
+};
+
 /** From the shell to a payment method, the currency typed on the way (each method's "Save" keeps it). */
 async function openMethod(page: Page, card: string, title: string, currency?: readonly [string, string]): Promise<void> {
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -116,10 +122,7 @@ const cases: SettingCase[] = [
   {
     name: 'the e-mail settings',
     title: 'Store Email Setting',
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'Settings' }).click();
-      await openEntry(page, 'Store Email Setting', 'Store Email Setting');
-    },
+    open: settingsEntry('Store Email Setting'),
     fill: async (page) => {
       for (const [label, text] of Object.entries(mail)) await field(page, label).fill(text);
     },
@@ -137,10 +140,7 @@ const cases: SettingCase[] = [
   {
     name: 'the loyalty programme',
     title: 'Store Loyalty Program',
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'Settings' }).click();
-      await openEntry(page, 'Store Loyalty Program', 'Store Loyalty Program');
-    },
+    open: settingsEntry('Store Loyalty Program'),
     fill: async (page) => {
       await status(page).click();
       await field(page, 'Reward points on orders of $1000').fill('120');

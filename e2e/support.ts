@@ -1,7 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
-// Only called, never run while this module loads, so the two helpers' modules may name each other.
-import { openStoreSignedIn } from './store_support';
 
 export interface AppOptions {
   /** Contents served as assets/.env; the shipped file when undefined. */
@@ -102,6 +100,8 @@ export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
     await openApp(page, { env });
     await signIn(page);
   } else {
+    // Loaded when called: the store build's helpers build on this module.
+    const { openStoreSignedIn } = await import('./store_support');
     await openStoreSignedIn(page);
   }
 }

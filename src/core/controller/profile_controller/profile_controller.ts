@@ -11,7 +11,7 @@ import { appStore } from '../../store/store_start';
 import { FormKey } from '../form_key';
 import { imageNotPicked, PictureSlot } from '../picture_slot';
 import { pictureToSave, ShownPicture } from '../setting_controller/shown_picture';
-import { fillUntyped } from '../setting_controller/stored_values';
+import { fillUntyped, storedOrNull } from '../setting_controller/stored_values';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
 
@@ -150,13 +150,8 @@ export class ProfileController implements Lifecycle {
   }
 
   private async load(name: string, email: string): Promise<void> {
-    let profile;
-    try {
-      profile = await this.store().profile.get();
-    } catch {
-      // The handed-in values stay; a save says what went wrong, if anything still does.
-      return;
-    }
+    const profile = await storedOrNull(() => this.store().profile.get());
+    if (!profile) return;
     runInAction(() => {
       fillUntyped(this.nameController, name, profile.name);
       fillUntyped(this.emailController, email, profile.email);

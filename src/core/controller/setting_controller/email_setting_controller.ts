@@ -8,7 +8,7 @@ import { appStore } from '../../store/store_start';
 import type { FormKey } from '../form_key';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
-import { fillUntyped, numberText } from './stored_values';
+import { fillUntyped, numberText, storedOrNull } from './stored_values';
 
 /** The stored field a server field holds; the password is the store's secret. */
 type MailKey = keyof EmailSettings | 'mailPassword';
@@ -80,15 +80,10 @@ export class EmailSettingController {
    * them empty, as the design has them.
    */
   async load(): Promise<void> {
-    let stored: Record<MailKey, string>;
-    try {
-      const store = this.store();
-      const [settings, mailPassword] = await Promise.all([store.email.get(), store.readSecret('mailPassword')]);
-      stored = { ...settings, port: numberText(settings.port), mailPassword };
-    } catch {
-      // The fields stay empty; "Save changes" says what is wrong with the store, if it still is.
-      return;
-    }
+    const read = await storedOrNull(() => Promise.all([this.store().email.get(), this.store().readSecret('mailPassword')]));
+    if (!read) return;
+    const [settings, mailPassword] = read;
+    const stored: Record<MailKey, string> = { ...settings, port: numberText(settings.port), mailPassword };
     runInAction(() => {
       for (const field of this.fields) fillUntyped(field.controller, '', stored[field.key]);
     });

@@ -6,7 +6,7 @@ import { appStore } from '../../store/store_start';
 import { FormKey } from '../form_key';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
-import { fillUntyped, numberText } from './stored_values';
+import { fillUntyped, numberText, storedOrNull } from './stored_values';
 
 export const enterPoints = 'Please enter points';
 
@@ -31,12 +31,8 @@ export class LoyaltyController {
 
   /** The saved programme into a screen the owner has not changed yet; a store never saved into (the demo's) shows it on and empty. */
   async load(): Promise<void> {
-    let stored;
-    try {
-      stored = await this.store().loyalty.get();
-    } catch {
-      return;
-    }
+    const stored = await storedOrNull(() => this.store().loyalty.get());
+    if (!stored) return;
     runInAction(() => {
       if (!this.switched) this.show(stored.active);
       fillUntyped(this.rewardPointsController, '', numberText(stored.rewardPoints));

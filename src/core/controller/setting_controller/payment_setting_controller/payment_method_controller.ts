@@ -10,7 +10,7 @@ import { nothingSelected, PictureSlot } from '../../picture_slot';
 import { storeChange } from '../../store_change';
 import { TextEditingController } from '../../text_editing_controller';
 import { pictureToSave, ShownPicture } from '../shown_picture';
-import { fillUntyped } from '../stored_values';
+import { fillUntyped, storedOrNull } from '../stored_values';
 import type { CurrencyValues } from './payment_setting_controller';
 
 /** What "Save" needs from the screen: how to close it and how to put the keyboard away. */
@@ -94,12 +94,8 @@ export abstract class PaymentMethodController implements Lifecycle {
 
   /** Called once the screen's fields are on the page (a secret then only ever reaches a field's property). */
   async load(): Promise<void> {
-    let settings: PaymentSettings;
-    try {
-      settings = await this.store().payment.get();
-    } catch {
-      return;
-    }
+    const settings = await storedOrNull(() => this.store().payment.get());
+    if (!settings) return;
     const own = settings[this.method];
     runInAction(() => {
       if (!this.switched) this.show(own.active);

@@ -3,7 +3,7 @@ import type { PaymentSettings } from '../../../store/setting_records';
 import type { Store } from '../../../store/store_contract';
 import { appStore } from '../../../store/store_start';
 import { TextEditingController } from '../../text_editing_controller';
-import { fillUntyped } from '../stored_values';
+import { fillUntyped, storedOrNull } from '../stored_values';
 
 export type CurrencyValues = Pick<PaymentSettings, 'currency' | 'currencySymbol'>;
 
@@ -30,12 +30,8 @@ export class PaymentSettingController {
 
   /** The saved currency into the fields not typed in yet; a store never saved into (the demo's) leaves them empty. */
   async load(): Promise<void> {
-    let stored: PaymentSettings;
-    try {
-      stored = await this.store().payment.get();
-    } catch {
-      return;
-    }
+    const stored = await storedOrNull(() => this.store().payment.get());
+    if (!stored) return;
     runInAction(() => {
       fillUntyped(this.currencyController, '', stored.currency);
       fillUntyped(this.currencySymbolController, '', stored.currencySymbol);
