@@ -49,17 +49,13 @@ test('with the fields filled and sub images picked but no cover, "Create" asks f
   await expect(page.locator('.field-error')).toHaveCount(0);
 });
 
-test.describe('a complete form passes the demo gate', () => {
-  for (const [env, mode] of [
-    [DEMO, 'add'],
-    [NON_DEMO, 'add'],
-    [DEMO, 'update'],
-    [NON_DEMO, 'update'],
-  ] as const) {
-    test(`${mode} with ${env.trim()}`, async ({ page }) => {
-      if (mode === 'add') await openAddForm(page, env);
+// The store build stores a complete form: store_catalogue.e2e.ts.
+test.describe('a complete form is refused by the demo gate and stays open', () => {
+  for (const mode of ['add', 'update'] as const) {
+    test(mode, async ({ page }) => {
+      if (mode === 'add') await openAddForm(page);
       else {
-        await openProductsTab(page, env);
+        await openProductsTab(page);
         await slideOpen(page, productCards(page).first());
         await productCards(page).first().getByRole('button', { name: 'Change' }).click();
       }
@@ -70,15 +66,8 @@ test.describe('a complete form passes the demo gate', () => {
       await expect(coverBox(page).getByRole('img', { name: 'mango.svg' })).toBeVisible();
       await pickThrough(page, subBox(page), 'images', samplePicture('burdock.svg'));
       await page.getByRole('button', { name: mode === 'add' ? 'Create' : 'Update', exact: true }).click();
-      if (env === DEMO) {
-        await expect(toast(page)).toHaveText(refusal);
-        await expect(heading).toBeVisible();
-      } else {
-        await expect(page.getByRole('heading', { name: 'All Products' })).toBeVisible();
-        await expect(heading).toHaveCount(0);
-        await expect(productCards(page)).toHaveCount(3);
-        await expect(toast(page)).toBeEmpty();
-      }
+      await expect(toast(page)).toHaveText(refusal);
+      await expect(heading).toBeVisible();
     });
   }
 });
