@@ -2,8 +2,10 @@ import { when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentToast } from '../../../utils/toast';
 import { appStore } from '../../store/store';
+import { sampleReviewEdit, sampleReviewSentence } from './add_review_controller';
 import { cardPrice, ProductController } from './product_controller';
 import { ProductDetailController } from './product_detail_controller';
+import { designDetail } from './product_detail_texts';
 import { startPrefs, startSampleStore } from './product_test_support';
 
 // The demo build: the sample source, and the demo gate on.
@@ -46,22 +48,35 @@ describe('ProductController', () => {
   });
 });
 
-describe('ProductDetailController', () => {
-  it('opens on the first gallery picture with no colour or size chosen', () => {
-    const detail = new ProductDetailController();
-    expect(detail.imageList).toHaveLength(3);
-    expect(new Set(detail.imageList).size).toBe(3);
-    for (const address of detail.imageList) expect(address).toMatch(/^\/assets\/images\/\w+\.svg$/);
+describe('ProductDetailController in the demo', () => {
+  it("shows the design's fixed product whichever was tapped, on its first picture", () => {
+    const detail = new ProductDetailController('product-3');
+    expect(detail.detail).toBe(designDetail);
+    expect(detail.imageList.map((picture) => picture.kind === 'asset' && picture.path)).toEqual(['assets/images/vase_front.svg', 'assets/images/vase_side.svg', 'assets/images/vase_top.svg']);
     expect([detail.mainImage, detail.selectedColor, detail.selectedSize]).toEqual([detail.imageList[0], '', '']);
-    expect(detail.colorList).toEqual(['Red', 'Blue', 'Green', 'Yellow']);
-    expect(detail.sizeList).toEqual(['S', 'M', 'L', 'XL', 'XXL']);
+    expect([detail.colorList, detail.sizeList]).toEqual([
+      ['Red', 'Blue', 'Green', 'Yellow'],
+      ['S', 'M', 'L', 'XL', 'XXL'],
+    ]);
   });
 
   it('a thumbnail becomes the large picture; colour and size change nothing else', () => {
-    const detail = new ProductDetailController();
-    detail.setMainImage(detail.imageList[2]);
+    const detail = new ProductDetailController('product-1');
+    detail.setMainIndex(2);
     detail.setSelectedColor('Blue');
     detail.setSelectedSize('XL');
     expect([detail.mainImage, detail.selectedColor, detail.selectedSize]).toEqual([detail.imageList[2], 'Blue', 'XL']);
+  });
+
+  it("lists the tapped product's reviews with the design's age and edit values; without a product, the first one's", async () => {
+    for (const id of ['product-2', undefined]) {
+      const detail = new ProductDetailController(id);
+      await when(() => detail.reviewEntries.length > 0);
+      expect(detail.productId).toBe(id ?? 'product-1');
+      expect(detail.reviewEntries.map(({ review, postedAgo, edit }) => [review.productId, review.title, review.body, review.author, postedAgo, edit])).toEqual(
+        Array.from({ length: 3 }, () => [detail.productId, sampleReviewSentence, sampleReviewSentence.repeat(4), 'Navin Correld', '11 months ago', sampleReviewEdit]),
+      );
+      detail.onClose();
+    }
   });
 });

@@ -47,7 +47,7 @@ const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { sh
               title: product.name,
               price: cardPrice(product.price),
               review: product.rating,
-              onView: () => nav.push(<ProductDetailScreen />),
+              onView: () => nav.push(<ProductDetailScreen productId={product.id} />),
               onChange: () => nav.push(<AddNewProductScreen {...productFormValues(product)} />),
               onDelete: () => void controller.delete(product),
             }),
