@@ -277,7 +277,7 @@ test.describe('a number field refuses what is not a number in range, at the fiel
     });
   }
 
-  test('a percentage discount above 100 is refused; the demo keeps the design\'s checks and refuses only at the gate', async ({ page }) => {
+  test('a percentage discount above 100 is refused', async ({ page }) => {
     await openStoreSignedIn(page);
     await openProducts(page);
     await fillNewProduct(page);
@@ -285,7 +285,10 @@ test.describe('a number field refuses what is not a number in range, at the fiel
     await retype(page, 'Discount Amount', '150');
     await page.getByRole('button', { name: 'Create' }).click();
     await expect(messageUnder(page, 'Discount Amount')).toHaveText('Enter a number from 0 to 100');
+  });
 
+  // A page of its own: the store build's session in the same page would open the demo signed in.
+  test('the demo keeps the design\'s checks and refuses only at the gate', async ({ page }) => {
     await openSignedIn(page, DEMO);
     await openProducts(page);
     await fillNewProduct(page);
