@@ -64,8 +64,8 @@ export function openCoupons(): void {
   nav.push(<CouponScreen />);
 }
 
-export function openCouponDetail(): void {
-  nav.push(<CouponDetailScreen />);
+export function openCouponDetail(couponId: string): void {
+  nav.push(<CouponDetailScreen couponId={couponId} />);
 }
 
 /** The quick-add's category sheet, in its create form with the default height limit. */
