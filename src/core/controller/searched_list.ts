@@ -1,30 +1,25 @@
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ListQuery, LiveList } from '../store/store';
 
 /**
- * A store list that follows a search field: every change of the typed text
- * reads, live, the rows it finds. Until they have come the rows shown before
- * stay, so the list never flashes empty between two keystrokes.
+ * A store list that follows a search field: each text typed is read, live,
+ * as the rows it finds. Until they have come the rows shown before stay, so
+ * the list never flashes empty between two keystrokes.
  */
 export class SearchedList<R> {
   private live: LiveList<R>;
   private before: readonly R[] = [];
   private loadedBefore = false;
-  private readonly stop: () => void;
 
-  constructor(
-    private readonly read: (query: ListQuery) => LiveList<R>,
-    search: () => string,
-  ) {
-    this.live = read({ search: search() });
-    makeObservable<SearchedList<R>, 'live' | 'before' | 'loadedBefore' | 'follow'>(this, {
+  constructor(private readonly read: (query: ListQuery) => LiveList<R>) {
+    this.live = read({});
+    makeObservable<SearchedList<R>, 'live' | 'before' | 'loadedBefore'>(this, {
       live: observableRef,
       before: observableRef,
       loadedBefore: observable,
       rows: computed,
       follow: action,
     });
-    this.stop = reaction(search, (text) => this.follow(text));
   }
 
   /** The rows found, in the list's order. */
@@ -42,15 +37,15 @@ export class SearchedList<R> {
     return this.live.state === 'ready' || this.loadedBefore;
   }
 
-  dispose(): void {
-    this.stop();
-    this.live.dispose();
-  }
-
-  private follow(search: string): void {
+  /** The search field's text changed. */
+  follow(search: string): void {
     this.before = this.rows;
     this.loadedBefore = this.loaded;
     this.live.dispose();
     this.live = this.read({ search });
+  }
+
+  dispose(): void {
+    this.live.dispose();
   }
 }

@@ -36,7 +36,7 @@ describe('CategoryController', () => {
   ])('the search %j keeps %i rows', async (text, count) => {
     const categories = new CategoryController(pickerGiving(), openSampleSource());
     await listed(categories);
-    categories.searchController.setText(text);
+    categories.search(text);
     expect(await listed(categories)).toHaveLength(count);
   });
 

@@ -51,8 +51,19 @@ export class CategoryController {
     private readonly store: Store = appStore(),
   ) {
     this.nameCheck = storeBuildCheck(store, (text) => textLimitMessage('name', text));
-    this.list = new SearchedList((query) => store.categories.live(query), () => this.searchController.text);
+    this.list = new SearchedList((query) => store.categories.live(query));
     makeObservable(this, { openSheet: action });
+  }
+
+  /** The search field's text changed: the list shows the rows that text finds. */
+  search(text: string): void {
+    this.searchController.setText(text);
+    this.list.follow(text);
+  }
+
+  /** The field's arrow empties the search. */
+  clearSearch(): void {
+    this.search('');
   }
 
   /** The rows shown: all of them while the search is empty. */

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { assetUrl } from '../../../utils/assets';
 import type { CouponRecord } from '../../store/offer_records';
 import { appStore, type LiveList, type Store } from '../../store/store';
-import { deleteCoupon } from './new_coupon_controller';
+import { storeChange } from '../store_change';
 import { canceledOrderSalesData, orderSalesData, visitorChartData, type ChartData, type SalesData } from '../statistics_controller/chart_records';
 
 /** A row of "Top Products". */
@@ -123,9 +123,9 @@ export class HomeController {
     return this.coupons.value.slice(-dashboardCouponRows);
   }
 
-  /** "Delete" on a coupon row: the dashboard is the only screen, so nothing closes. */
+  /** "Delete" on a coupon row deletes it with its uses; the dashboard is the only screen, so nothing closes. */
   deleteCoupon(id: string): Promise<boolean> {
-    return deleteCoupon(this.store, id);
+    return storeChange(() => this.store.coupons.delete(id));
   }
 
   onClose(): void {

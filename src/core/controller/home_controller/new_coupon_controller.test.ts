@@ -4,7 +4,8 @@ import { openSampleSource } from '../../store/sample_source';
 import { sampleCoupons } from '../../store/sample_offers';
 import { openTestDatabase } from '../../store/store_test_support';
 import { startPrefs } from '../sheet_test_support';
-import { couponDayText, couponEditValues, expiryDayOf, NewCouponController, type CouponSheetValues, type DatePicker } from './new_coupon_controller';
+import { couponDayText, couponEditValues, type CouponSheetValues } from './coupon_values';
+import { NewCouponController, type DatePicker } from './new_coupon_controller';
 
 const sampleController = () => new NewCouponController(openSampleSource());
 
@@ -31,15 +32,6 @@ describe('NewCouponController', () => {
       ['coupon-2', 'Peak Coupon', '#02325151221', '10', 'May 22,2023'],
     ]);
     coupon.onClose();
-  });
-
-  it.each([
-    ['2024-03-05', '2024-03-05'],
-    ['Aug 6,2023', '2023-08-06'],
-    ['Dec 31,2100', '2100-12-31'],
-    ['', ''],
-  ])('reads the expiry field "%s" as the day "%s"', (text, day) => {
-    expect(expiryDayOf(text)).toBe(day);
   });
 
   const [percentage, flat] = sampleCoupons();

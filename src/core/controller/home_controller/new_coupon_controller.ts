@@ -1,4 +1,4 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { action, makeObservable, observableRef } from 'mobx';
 import { numberMessage } from '../../store/number_rules';
@@ -9,57 +9,7 @@ import { firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';
 import { StatusPair } from '../status_pair';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
-
-/** What the coupon sheet opens with; a row's "Change" hands over its record. */
-export interface CouponSheetValues {
-  isEdit: boolean;
-  /** The coupon an "Update" changes. */
-  id?: string;
-  name?: string;
-  discount?: string;
-  limit?: string;
-  expiryDate?: string;
-  code?: string;
-  couponType?: string;
-  status?: string;
-}
-
-const rowDay = 'MMM d,yyyy';
-const pickedDay = 'yyyy-MM-dd';
-
-/** A stored day as the coupon rows and the detail show it ("Aug 6,2023"); "" stays "". */
-export function couponDayText(day: string): string {
-  return day === '' ? '' : format(parseISO(day), rowDay, { locale: enUS });
-}
-
-/** The expiry field's text as a stored day: a picked "2024-03-05", or a record's "Aug 6,2023"; "" for neither. */
-export function expiryDayOf(text: string): string {
-  for (const pattern of [pickedDay, rowDay]) {
-    const day = parse(text, pattern, new Date(), { locale: enUS });
-    if (isValid(day)) return format(day, pickedDay);
-  }
-  return '';
-}
-
-/** What a coupon row's "Change" opens the sheet with: the record's values, its limit "" when it has none. */
-export function couponEditValues(record: CouponRecord): CouponSheetValues {
-  return {
-    isEdit: true,
-    id: record.id,
-    name: record.name,
-    discount: String(record.discount),
-    expiryDate: couponDayText(record.expiresOn),
-    code: record.code,
-    couponType: record.discountType,
-    limit: record.usageLimit === null ? '' : String(record.usageLimit),
-    status: record.active ? '1' : '0',
-  };
-}
-
-/** "Delete" of a coupon, on the dashboard and in the list: the demo refuses; otherwise it goes with its uses, then `then` runs. */
-export function deleteCoupon(store: Store, id: string, then?: () => void): Promise<boolean> {
-  return storeChange(() => store.coupons.delete(id), then);
-}
+import { expiryDayOf, pickedDay, type CouponSheetValues } from './coupon_values';
 
 /** The calendar: the first and last selectable days, and where it opens. */
 export interface DateRange {
@@ -176,9 +126,9 @@ export class NewCouponController {
     if (chosen) this.expiryDateController.setText(format(chosen, pickedDay, { locale: enUS }));
   }
 
-  /** "Delete" on a row of the list, which then closes. */
+  /** "Delete" on a row of the list deletes the coupon with its uses; then the list closes, as designed. */
   deleteCoupon(id: string, close: () => void): Promise<boolean> {
-    return deleteCoupon(this.store, id, close);
+    return storeChange(() => this.store.coupons.delete(id), close);
   }
 
   onClose(): void {

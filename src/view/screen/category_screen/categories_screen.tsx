@@ -33,7 +33,7 @@ const CategoriesScreen = observer(function CategoriesScreen({ isBack }: { isBack
       <div className="categories-screen__body">
         <CommonIconButton text="Add Category" icon="assets/svg/add_circle.svg" height={51} onPressed={() => openSheet({ isEdit: false })} />
         {verticalSpace(20)}
-        {searchFieldWidget({ controller: searchController, onChanged: () => undefined, onSubmit: () => searchController.clear() })}
+        {searchFieldWidget({ controller: searchController, onChanged: (text) => controller.search(text), onSubmit: () => controller.clearSearch() })}
         {verticalSpace(20)}
         <h2 className={`${pRegular20} categories-screen__heading`}>Category List</h2>
         {verticalSpace(15)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect } from 'react';
-import { NewCouponController, type CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
+import { NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pBold16, pMedium12 } from '../../../utils/text_style';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { couponDayText, NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
+import { couponDayText } from '../../../core/controller/home_controller/coupon_values';
+import { NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { pRegular12, pSemiBold12 } from '../../../utils/text_style';
 import { FocusRelease } from '../../widget/focus_release';

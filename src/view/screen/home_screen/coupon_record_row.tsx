@@ -1,4 +1,4 @@
-import { couponDayText, couponEditValues, type CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
+import { couponDayText, couponEditValues, type CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
 import type { CouponRecord } from '../../../core/store/offer_records';
 import { productCouponWidget } from './product_coupon_widget';
 
