@@ -38,6 +38,18 @@ async function pageSizesOf(bytes: Uint8Array): Promise<Array<{ width: number; he
   return sizes;
 }
 
+/** The text of every page, runs joined by spaces. */
+async function textOf(bytes: Uint8Array): Promise<string> {
+  const loading = getDocument({ data: bytes.slice(), verbosity: 0 });
+  const pdf = await loading.promise;
+  const runs: string[] = [];
+  for (let number = 1; number <= pdf.numPages; number++) {
+    for (const item of (await (await pdf.getPage(number)).getTextContent()).items) if ('str' in item) runs.push(item.str);
+  }
+  await loading.destroy();
+  return runs.join(' ').replace(/\s+/g, ' ');
+}
+
 async function saveAndRead(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -275,6 +287,19 @@ test('a document that cannot be built shows why, and every action builds it agai
   await page.unroute('**/assets/fonts/Roboto-Italic.ttf');
   const saved = await saveAndRead(page);
   expect(new TextDecoder().decode(saved.bytes.subarray(0, 4))).toBe('%PDF');
+});
+
+test('a receipt opened after midnight is dated the new day, not the day of the one kept from before', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 11, 20, 23, 59, 0));
+  await openInvoice(page);
+  await waitForFirstPage(page);
+  expect(await textOf((await saveAndRead(page)).bytes)).toContain('Date: Dec 20, 2026');
+
+  await page.clock.setFixedTime(new Date(2026, 11, 21, 0, 0, 30));
+  await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Thermal Receipt' }).click();
+  await waitForFirstPage(page);
+  expect(await textOf((await saveAndRead(page)).bytes)).toContain('Date: Dec 21, 2026');
 });
 
 test('the preview has its own way back to the order detail, and opens again with its pages drawn', async ({ page }) => {

@@ -6,10 +6,13 @@
 //     each), and their ratios; on the app and the React page "Show password"
 //     is tapped once painted, and the moment that first tap is answered is
 //     compared;
-//  2. "LogIn" → first chart drawn, and "Thermal Receipt" → first invoice page
-//     drawn, cold (first visit) and warm (files cached), each with and without
-//     150 ms round trips, and the longest main-thread task during each.
-//  3. with --only chart, or everything: the charts' own figures (bench_charts.mjs),
+//  2. "LogIn" → first chart drawn, cold (first visit) and warm (files
+//     cached), each with and without 150 ms round trips, and the longest
+//     main-thread task during each;
+//  3. "Thermal Receipt" tapped 0, 0.5 and 3 s after the order detail opened →
+//     first invoice page drawn, and what opening the Orders tab fetches
+//     (scripts/bench_receipt.mjs); with --before, for that build too, in turn;
+//  4. with --only chart, or everything: the charts' own figures (bench_charts.mjs),
 //     also for an earlier build given with --before folder.
 // Without --dist the app is built first. Touches go through the DevTools
 // protocol only. It reports; it asserts nothing.
@@ -21,6 +24,7 @@ import { preview } from 'vite';
 import { chromiumPath } from './chromium_path.ts';
 import { benchCharts, stageBefore } from './bench_charts.mjs';
 import { longestTask, median, pageMarks, root, stage, tap, throttle } from './bench_support.mjs';
+import { receiptFigures } from './bench_receipt.mjs';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -35,6 +39,7 @@ const latencies = [0, 150];
 // `--only start|chart|receipt` runs that part alone.
 const only = option('only', null);
 const wants = (part) => !only || only === part;
+// `--before folder`: an earlier build the chart and receipt parts measure too, run by run in turn with this one.
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -160,50 +165,6 @@ async function signInToChart(page, cdp) {
   return since(page, 'chartAt');
 }
 
-/**
- * Waits until no request has been open for half a second, as a person reading
- * the screen would. Playwright's "networkidle" is reached once per load, so
- * later in a visit it no longer waits for anything.
- */
-function networkQuiet(page, quietMs = 500) {
-  return new Promise((quiet) => {
-    let open = 0;
-    let timer;
-    const done = () => {
-      page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
-      quiet();
-    };
-    const settle = () => {
-      clearTimeout(timer);
-      if (open === 0) timer = setTimeout(done, quietMs);
-    };
-    const started = () => {
-      open++;
-      clearTimeout(timer);
-    };
-    const ended = () => {
-      open = Math.max(0, open - 1);
-      settle();
-    };
-    page.on('request', started).on('requestfinished', ended).on('requestfailed', ended);
-    settle();
-  });
-}
-
-async function receiptToPage(page, cdp) {
-  await openLogin(page);
-  await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
-  await tap(cdp, page.getByRole('tab', { name: 'Orders' }));
-  // The row's slide is not what is measured: its "View" action is pressed directly.
-  await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
-  const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
-  await receipt.waitFor();
-  await networkQuiet(page);
-  await tap(cdp, receipt);
-  await waitFor(page, 'invoiceAt');
-  return since(page, 'invoiceAt');
-}
-
 /** Cold (a fresh browser profile) and warm (the same profile, loaded again) runs of one flow. */
 async function flowFigures(flow, latency) {
   const cold = [];
@@ -241,7 +202,6 @@ try {
   }
   for (const [label, flow, name] of [
     ['"LogIn" → first chart drawn', signInToChart, 'chart'],
-    ['"Thermal Receipt" → first invoice page drawn', receiptToPage, 'receipt'],
   ]) {
     if (!wants(name)) continue;
     console.log(`\n${label} (median of ${flowRuns}; longest main-thread task in brackets):`);
@@ -254,6 +214,10 @@ try {
   if (wants('chart')) {
     const builds = [...(beforePage ? [{ label: `before (${before})`, url: new URL(beforePage, base).href }] : []), { label: `this build (${dist})`, url: pages.app }];
     await benchCharts({ builds, newContext, openLogin, tap, slow: (cdp) => throttle(cdp, rate, 0), runs: flowRuns });
+  }
+  if (wants('receipt')) {
+    const builds = [{ name: 'this build', url: pages.app }, ...(beforePage ? [{ name: 'before', url: new URL(beforePage, base).href }] : [])];
+    await receiptFigures(builds, { rate, latencies, flowRuns, newContext, openLogin, waitFor, since, ms, longest });
   }
 } finally {
   await browser.close();

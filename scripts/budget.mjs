@@ -47,15 +47,21 @@ for (const [label, fragment] of [
   ['home screen chunk', 'home_screen/home_screen.tsx'],
   ['charts chunk', 'echarts_setup'],
   ['orders list chunk', 'order_screen/order_screen.tsx'],
-  ['invoice PDF builder chunk', 'generate_invoice'],
+  ['invoice PDF builder chunk (main-thread fallback)', 'generate_invoice'],
   ['invoice viewer chunk', 'invoice_pdf_view_screen'],
   ['PDF renderer (pdfjs) chunk', 'pdfjs-dist/build/pdf.mjs'],
 ]) {
   const extra = after(fragment, shell);
   if (extra) rows.push([label, size(extra), null]);
 }
-const worker = Object.values(manifest).find((chunk) => /pdf\.worker/.test(chunk.file));
-if (worker) rows.push(['PDF viewer worker', gzipKb(worker.file), null]);
+for (const [label, pattern] of [
+  ['invoice builder worker', /invoice_worker/],
+  ['PDF viewer worker', /pdf\.worker/],
+  ['PDF viewer drawing worker', /pdf\.renderer/],
+]) {
+  const worker = Object.values(manifest).find((chunk) => pattern.test(chunk.file));
+  if (worker) rows.push([label, gzipKb(worker.file), null]);
+}
 
 console.log('\nJavaScript, gzip:');
 for (const [label, kb, budget] of rows) {
@@ -80,4 +86,8 @@ if (existsSync(`${dist}/sw.js`)) {
   const raw = urls.reduce((sum, url) => sum + statSync(`${dist}/${url}`).size, 0) / 1024;
   const packed = urls.reduce((sum, url) => sum + gzipKb(url), 0);
   console.log(`\nService worker precache on a first visit: ${urls.length} files, ${(raw / 1024).toFixed(2)} MB (${(packed / 1024).toFixed(2)} MB gzip)`);
+  // The PDF builder ships twice (in its worker, and as the main-thread fallback); the precache should hold it once.
+  const builders = urls.filter((url) => /\/(invoice_worker|generate_invoice)-/.test(url));
+  const listed = builders.map((url) => `${url.slice(url.lastIndexOf('/') + 1)} ${gzipKb(url).toFixed(1)} KB gzip`);
+  console.log(`  the PDF builder in it: ${builders.length} cop${builders.length === 1 ? 'y' : 'ies'}${listed.length ? ` (${listed.join(', ')})` : ''}`);
 }

@@ -15,13 +15,40 @@ export function isKnownLicence(expression) {
   return ids.length > 0 && ids.every((id) => KNOWN.has(id));
 }
 
-/** [{ name, version, licence }] of the packages a production install brings, by name. */
+/**
+ * [{ name, version, licence }] of the packages a production install brings,
+ * by name: what the app's dependencies need, and what those need in turn
+ * (their optional dependencies too, never their peers: npm does not install an
+ * optional peer, such as the TypeScript that a schema library may use).
+ */
 export function runtimePackages(lockPath = 'package-lock.json') {
-  const lock = JSON.parse(readFileSync(lockPath, 'utf8'));
-  return Object.entries(lock.packages)
-    .filter(([path, entry]) => path !== '' && !entry.dev)
-    .map(([path, entry]) => ({ name: path.replace(/^.*node_modules\//, ''), version: entry.version, licence: entry.license ?? '' }))
-    .toSorted((a, b) => a.name.localeCompare(b.name));
+  const { packages } = JSON.parse(readFileSync(lockPath, 'utf8'));
+  // A package's dependency is the nearest node_modules copy, looking up from where it is installed.
+  const resolve = (from, name) => {
+    for (let base = from; ; base = base.replace(/\/?node_modules\/(@[^/]+\/)?[^/]+$/, '')) {
+      const path = `${base ? `${base}/` : ''}node_modules/${name}`;
+      if (packages[path]) return path;
+      if (!base) return null;
+    }
+  };
+  const shipped = new Set();
+  const visit = (path) => {
+    if (shipped.has(path)) return;
+    shipped.add(path);
+    const entry = packages[path];
+    for (const name of Object.keys({ ...entry.dependencies, ...entry.optionalDependencies })) {
+      const target = resolve(path, name);
+      if (target) visit(target);
+    }
+  };
+  const root = packages[''];
+  for (const name of Object.keys({ ...root.dependencies, ...root.optionalDependencies })) {
+    const target = resolve('', name);
+    if (target) visit(target);
+  }
+  return [...shipped]
+    .map((path) => ({ name: path.replace(/^.*node_modules\//, ''), version: packages[path].version, licence: packages[path].license ?? '' }))
+    .toSorted((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
 }
 
 export function licenceBlock(packages) {

@@ -1,14 +1,16 @@
-// node scripts/measure_invoice.mjs [--dist dist] [--port 4221] [--runs 5] [--rate 4]
+// node scripts/measure_invoice.mjs [--dist dist] [--port 4221] [--runs 5] [--rate 4] [--taps 0,0.5,3]
 // Times "Thermal Receipt" → first invoice page drawn on the production build,
 // served by `vite preview`, in headless Chromium with the CPU slowed down (4×
-// by default): cold (the first invoice of a fresh visit, empty cache) and warm
+// by default): cold (the first invoice of a fresh visit, empty cache), tapped
+// at fixed times after the order detail opened (--taps, in seconds), and warm
 // (the preview opened again in the same visit), with the longest main-thread
 // task between the tap and the drawn page. Reports; asserts nothing. Build first.
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { measureOptions, root } from './measure_options.mjs';
+import { measureOptions, median, option, root } from './measure_options.mjs';
 
 const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4221, runs: 5 });
+const taps = option('taps', '0,0.5,3').split(',').map(Number);
 
 /** Runs in the page before its scripts: notes each tap on "Thermal Receipt", the first drawn page, and long tasks. */
 function watchInvoice() {
@@ -42,22 +44,16 @@ function watchInvoice() {
   );
 }
 
-async function openOrderDetail(page) {
+/** Signs in and opens the first order's detail with the CPU slowed; resolves once "Thermal Receipt" is on screen. */
+async function openOrderDetail(page, cdp) {
   await page.goto(`http://localhost:${port}/`);
   await page.getByRole('button', { name: 'LogIn' }).click();
   await page.getByRole('tab', { name: 'Orders' }).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  // The row's slide is not what is measured: its "View" action is pressed directly.
   const row = page.getByRole('list', { name: 'Orders' }).locator('.order-row').first();
-  await row.waitFor();
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-  await row.getByRole('button', { name: 'View' }).click();
+  await row.getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
   await page.getByRole('button', { name: 'Thermal Receipt' }).waitFor();
-  // Let the detail settle (its idle-time prefetch included), as a person reading it would.
-  await page.waitForTimeout(2000);
 }
 
 async function timeThermalReceipt(page) {
@@ -72,32 +68,33 @@ async function timeThermalReceipt(page) {
 
 const server = await preview({ root, logLevel: 'warn', preview: { port, strictPort: true }, build: { outDir: dist } });
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-const results = { cold: [], warm: [] };
+const results = Object.fromEntries([...taps.map((seconds) => [`cold, tapped ${seconds} s after the detail opened`, []]), ['warm, opened again', []]]);
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
-    await context.addInitScript(watchInvoice);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await openOrderDetail(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    results.cold.push(await timeThermalReceipt(page));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    results.warm.push(await timeThermalReceipt(page));
-    await context.close();
+    for (const seconds of taps) {
+      const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+      await context.addInitScript(watchInvoice);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await openOrderDetail(page, cdp);
+      if (seconds > 0) await page.waitForTimeout(seconds * 1000);
+      results[`cold, tapped ${seconds} s after the detail opened`].push(await timeThermalReceipt(page));
+      if (seconds === taps.at(-1)) {
+        await page.getByRole('toolbar', { name: 'Invoice actions' }).getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Thermal Receipt' }).waitFor();
+        results['warm, opened again'].push(await timeThermalReceipt(page));
+      }
+      await context.close();
+    }
   }
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
 }
 
-const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`"Thermal Receipt" → first invoice page drawn, CPU ${rate}×, median of ${runs}:`);
 for (const [name, list] of Object.entries(results)) {
   const ms = median(list.map((entry) => entry.ms));
   const task = median(list.map((entry) => entry.longestTask));
-  console.log(`  ${name.padEnd(5)} ${ms.toFixed(0).padStart(6)} ms   longest main-thread task ${task.toFixed(0).padStart(4)} ms`);
+  console.log(`  ${name.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   longest main-thread task ${task.toFixed(0).padStart(4)} ms`);
 }

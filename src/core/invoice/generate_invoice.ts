@@ -34,9 +34,9 @@ export function sampleInvoice(): Invoice {
   };
 }
 
-/** The sample invoice as PDF bytes on pages of `pageFormat`. */
-export function generateInvoice(pageFormat: PageFormat, assets?: AssetSource): Promise<Uint8Array> {
-  return buildInvoicePdf(sampleInvoice(), pageFormat, assets);
+/** The sample invoice as PDF bytes on pages of `pageFormat`, dated `date`. */
+export function generateInvoice(pageFormat: PageFormat, assets?: AssetSource, date: Date = new Date()): Promise<Uint8Array> {
+  return buildInvoicePdf(sampleInvoice(), pageFormat, assets, date);
 }
 
 /** The sample invoice with `count` lines, repeating the sample's (for long documents in tests and the bench). */

@@ -10,6 +10,22 @@ export interface AssetSource {
 
 export const logoSvgPath = 'assets/svg/s_logo.svg';
 export const backgroundSvgPath = 'assets/svg/invoice.svg';
+/** Roboto Regular, Bold and Italic, read in this order. */
+export const fontPaths = {
+  regular: 'assets/fonts/Roboto-Regular.ttf',
+  bold: 'assets/fonts/Roboto-Bold.ttf',
+  italic: 'assets/fonts/Roboto-Italic.ttf',
+} as const;
+
+/**
+ * Asks a caching source for every asset of the invoice at once, so the
+ * build, which reads them one after the other, finds them read; a failed
+ * read fails the build that needs it, not this.
+ */
+export function readAllAhead(assets: AssetSource): void {
+  for (const path of [logoSvgPath, backgroundSvgPath]) assets.readText(path).catch(() => undefined);
+  for (const path of Object.values(fontPaths)) assets.readBytes(path).catch(() => undefined);
+}
 
 /** Reads assets relative to the page (`document.baseURI`). */
 export function fetchAssetSource(baseUrl: string = document.baseURI): AssetSource {

@@ -1,23 +1,42 @@
-import { describe, expect, it } from 'vitest';
-import { longInvoice } from './generate_invoice';
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { generateInvoice, longInvoice } from './generate_invoice';
 import { buildInvoicePdf } from './invoice_document';
-import { diskAssets, readPdfRuns, type PositionedRun } from './invoice_test_support';
-import { A4, LETTER } from './page_format';
-import { PlaceholderText } from './placeholder_text';
+import { diskAssets, readPdf } from './invoice_test_support';
+import { A4, LETTER, type PageFormat } from './page_format';
 
-// Apart from the sample invoice's own tests, so the two files' documents are built side by side.
-describe('the terms', () => {
-  const [firstWord, ...rest] = new PlaceholderText(978).paragraph(40).split(' ');
-  const lastWord = rest.at(-1)!;
-  const pageOf = (runs: PositionedRun[], test: (text: string) => boolean) => runs.filter((run) => test(run.text)).map((run) => run.page);
+describe('the sample invoice built at a fixed moment', () => {
+  const zone = process.env.TZ;
+  // Noon UTC is Dec 20 in every zone from UTC−11 to UTC+11; the zone is pinned so the header's day is too.
+  const moment = new Date(Date.UTC(2026, 11, 20, 12));
 
-  // Each line more pushes the terms 40 down; between 17 and 23 lines the foot of page 2 passes through them on both formats.
-  const cases = [A4, LETTER].flatMap((format) => Array.from({ length: 7 }, (_, i) => [format.name, 17 + i, format] as const));
-  it.each(cases)('keep heading, rule and text on one page: %s, %i lines', async (_name, lines, format) => {
-    const runs = await readPdfRuns(await buildInvoicePdf(longInvoice(lines), format, diskAssets));
-    const heading = pageOf(runs, (text) => text === 'Terms & Conditions');
-    expect(heading).toHaveLength(1);
-    expect(pageOf(runs, (text) => text.startsWith(firstWord))).toContain(heading[0]);
-    expect(pageOf(runs, (text) => text.endsWith(lastWord))).toContain(heading[0]);
+  beforeAll(() => {
+    process.env.TZ = 'UTC';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(moment);
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    process.env.TZ = zone;
+  });
+
+  // The document's bytes as the app has always made them; a change of builder or of its setup must not move a byte.
+  it.each<[PageFormat, string]>([
+    [A4, '08869d70256739b07b1405737af7ccde6e0cfe3918b8e26cf68a71280468126d'],
+    [LETTER, 'cb07ae5c0bdcc6188edeccef2ace4c91f29c085b8b2774a7fd102f8b2eebaf8b'],
+  ])('has the same bytes as ever on $name', async (format, sha256) => {
+    const bytes = await generateInvoice(format, diskAssets, moment);
+    expect(createHash('sha256').update(bytes).digest('hex')).toBe(sha256);
+  });
+});
+
+describe('the day an invoice is dated', () => {
+  it('is the day it was built for on every page, whatever the clock says meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 5, 0, 0, 1));
+    const built = buildInvoicePdf(longInvoice(30), A4, diskAssets, new Date(2026, 11, 20, 23, 59, 59));
+    const pages = await readPdf(await built.finally(() => vi.useRealTimers()));
+    expect(pages.length).toBeGreaterThan(1);
+    for (const page of pages) expect(page.text).toContain('Date: Dec 20, 2026');
   });
 });

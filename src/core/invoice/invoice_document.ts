@@ -17,23 +17,26 @@ import { PlaceholderText } from './placeholder_text';
 
 const termsSeed = 978;
 
-/** Lays `invoice` out on pages of `pageFormat` and returns the PDF file's bytes. */
-export async function buildInvoicePdf(invoice: Invoice, pageFormat: PageFormat, assets: AssetSource = fetchAssetSource()): Promise<Uint8Array> {
+/**
+ * Lays `invoice` out on pages of `pageFormat` and returns the PDF file's
+ * bytes. Every page shows the day of `date`, even for a build that runs
+ * across midnight: the app keeps a document for the day it is dated.
+ */
+export async function buildInvoicePdf(invoice: Invoice, pageFormat: PageFormat, assets: AssetSource = fetchAssetSource(), date: Date = new Date()): Promise<Uint8Array> {
   const logoSvg = await assets.readText(logoSvgPath);
   const backgroundSvg = await assets.readText(backgroundSvgPath);
   const fonts = await loadInvoiceFonts(assets);
   const theme = buildInvoiceTheme(pageFormat, fonts, { logoSvg, backgroundSvg });
-  return renderPdf(invoiceDocument(invoice, theme), fonts);
+  return renderPdf(invoiceDocument(invoice, theme, date), fonts);
 }
 
 /** The document definition: header and footer on every page, then the body blocks. */
-export function invoiceDocument(invoice: Invoice, theme: InvoiceTheme): TDocumentDefinitions {
+export function invoiceDocument(invoice: Invoice, theme: InvoiceTheme, date: Date): TDocumentDefinitions {
   const barcode = pdf417Svg(`Invoice# ${invoice.invoiceNumber}`, barcodeSize.width, barcodeSize.height);
   return {
     ...theme.document,
     info: { title: invoiceTitle(invoice), author: invoiceAuthor, creator: invoiceAuthor },
-    // The date is read as each page's header is built.
-    header: () => pageHeader(invoice, theme, new Date()),
+    header: () => pageHeader(invoice, theme, date),
     footer: (page: number, pages: number) => pageFooter(theme, page, pages, barcode),
     content: [
       addresseeBlock(invoice, theme),

@@ -37,11 +37,21 @@ class FakeWorker extends EventTarget implements InvoiceWorker {
   }
 }
 
+const beforeMidnight = new Date(2026, 11, 20, 23, 59, 30);
+const afterMidnight = new Date(2026, 11, 21, 0, 0, 30);
+
 function store(overrides: Partial<InvoiceDocumentSources> = {}) {
   FakeWorker.made = [];
+  const clock = { now: beforeMidnight };
   const buildHere = vi.fn(async (format: PageFormat) => bytesOf(`here ${format.name}`));
-  const sources: InvoiceDocumentSources = { createWorker: () => new FakeWorker(), buildHere, baseUrl: () => 'https://app.test/', ...overrides };
-  return { documents: invoiceDocumentStore(sources), buildHere };
+  const sources: InvoiceDocumentSources = {
+    createWorker: () => new FakeWorker(),
+    buildHere,
+    baseUrl: () => 'https://app.test/',
+    now: () => clock.now,
+    ...overrides,
+  };
+  return { documents: invoiceDocumentStore(sources), buildHere, clock };
 }
 
 describe('invoiceDocumentStore', () => {
@@ -51,15 +61,29 @@ describe('invoiceDocumentStore', () => {
     const a4 = documents.get(A4);
     expect(documents.get(LETTER)).toBe(letter);
     const [worker] = FakeWorker.made;
-    expect(worker.requests.map(({ formatName, baseUrl }) => [formatName, baseUrl])).toEqual([
-      ['Letter', 'https://app.test/'],
-      ['A4', 'https://app.test/'],
+    expect(worker.requests.map(({ formatName, date, baseUrl }) => [formatName, date, baseUrl])).toEqual([
+      ['Letter', beforeMidnight.getTime(), 'https://app.test/'],
+      ['A4', beforeMidnight.getTime(), 'https://app.test/'],
     ]);
     worker.answer();
     expect([await textOf(letter), await textOf(a4), await textOf(documents.get(LETTER))]).toEqual(['worker Letter', 'worker A4', 'worker Letter']);
     expect(FakeWorker.made).toHaveLength(1);
     expect(worker.requests).toEqual([]);
     expect(buildHere).not.toHaveBeenCalled();
+  });
+
+  it('keeps a document for the day it is dated: after midnight the next ask builds one dated the new day', async () => {
+    const { documents, clock } = store();
+    const [late, soon] = [documents.get(A4), documents.get(A4)];
+    const [worker] = FakeWorker.made;
+    worker.answer();
+    expect(await soon).toBe(await late);
+    clock.now = afterMidnight;
+    const next = documents.get(A4);
+    expect(worker.requests.map(({ date }) => date)).toEqual([afterMidnight.getTime()]);
+    worker.answer();
+    expect(await next).not.toBe(await late);
+    expect(documents.get(A4)).toBe(next);
   });
 
   it('keeps no failed build: the next ask builds again', async () => {
@@ -77,6 +101,7 @@ describe('invoiceDocumentStore', () => {
     const a4 = documents.get(A4);
     FakeWorker.made[0].crash();
     expect(await textOf(a4)).toBe('here A4');
+    expect(buildHere).toHaveBeenCalledWith(A4, beforeMidnight);
     expect(FakeWorker.made[0].terminated).toBe(true);
     const letter = documents.get(LETTER);
     FakeWorker.made[1].answer();

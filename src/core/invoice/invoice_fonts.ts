@@ -1,4 +1,4 @@
-import type { AssetSource } from './invoice_assets';
+import { fontPaths, type AssetSource } from './invoice_assets';
 import { FontMetrics } from './font_metrics';
 
 // pdfmake fetches URL fonts only over http(s), which fails inside the native
@@ -6,12 +6,6 @@ import { FontMetrics } from './font_metrics';
 // file system (see pdf_renderer).
 
 export const fontFamily = 'Roboto';
-
-const fontPaths = {
-  regular: 'assets/fonts/Roboto-Regular.ttf',
-  bold: 'assets/fonts/Roboto-Bold.ttf',
-  italic: 'assets/fonts/Roboto-Italic.ttf',
-} as const;
 
 /** One face: the file bytes and their metrics. */
 export interface InvoiceFont {

@@ -1,7 +1,9 @@
-/** Asks the invoice worker for the sample invoice on pages of one format. */
+/** Asks the invoice worker for the sample invoice on pages of one format, dated one day. */
 export interface InvoiceRequest {
   readonly id: number;
   readonly formatName: string;
+  /** The moment the document is dated (ms since the epoch); every page shows its day. */
+  readonly date: number;
   /** Where the app's assets are read from (a worker has no document to resolve against). */
   readonly baseUrl: string;
 }

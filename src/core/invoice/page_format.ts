@@ -25,3 +25,17 @@ export const LETTER: PageFormat = portrait('Letter', 8.5 * inch, 11 * inch, 1 * 
 
 /** The formats by name, in the order the preview lists them. */
 export const pageFormats: readonly PageFormat[] = [A4, LETTER];
+
+/** Countries whose paper is Letter; a locale without a country counts as the United States. */
+const letterCountries = new Set(['US', 'CA', 'MX']);
+
+/** The page format a device starts with, from its locale ("en-GB" → A4, "en-US" or "en" → Letter). */
+export function pageFormatForLocale(locale: string | undefined): PageFormat {
+  let region: string | undefined;
+  try {
+    region = locale ? new Intl.Locale(locale).region : undefined;
+  } catch {
+    region = undefined;
+  }
+  return letterCountries.has(region ?? 'US') ? LETTER : A4;
+}

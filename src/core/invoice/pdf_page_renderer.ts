@@ -32,25 +32,75 @@ export const cannotDisplayMessage = 'Unable to display the document';
 
 let sharedWorker: PDFWorker | null = null;
 
+/**
+ * Starts a worker of the library from its file and settles with it once it
+ * says it runs (both send a first message as they start), or with null when
+ * it cannot start: the library then starts its own, so a failed early start
+ * costs nothing but the attempt.
+ */
+function startedWorker(url: string): Promise<Worker | null> {
+  let worker: Worker;
+  try {
+    worker = new Worker(url, { type: 'module' });
+  } catch {
+    return Promise.resolve(null);
+  }
+  return new Promise((settle) => {
+    const stop = new AbortController();
+    worker.addEventListener('message', () => (stop.abort(), settle(worker)), { signal: stop.signal });
+    worker.addEventListener(
+      'error',
+      (event) => {
+        event.preventDefault();
+        stop.abort();
+        worker.terminate();
+        settle(null);
+      },
+      { signal: stop.signal },
+    );
+  });
+}
+
+/** The parsing and drawing workers, started ahead of the library by `startPdfWorkers`. */
+let earlyWorkers: { parser: Promise<Worker | null>; drawer: Promise<Worker | null> } | null = null;
+
+/**
+ * Starts the library's two workers now: fetching and setting up their code
+ * (about 1.4 MB) runs on their own threads while the library itself, which
+ * runs on this thread, is fetched and set up.
+ */
+export function startPdfWorkers(): void {
+  if (earlyWorkers || typeof Worker !== 'function') return;
+  earlyWorkers = { parser: startedWorker(workerUrl), drawer: startedWorker(rendererUrl) };
+}
+
 const loadLibrary = loadOnce(() =>
-  import('pdfjs-dist').then((pdfjs) => {
+  Promise.all([import('pdfjs-dist'), earlyWorkers?.drawer]).then(([pdfjs, drawer]) => {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
     pdfjs.GlobalWorkerOptions.rendererSrc = rendererUrl;
+    if (drawer) pdfjs.GlobalWorkerOptions.rendererPorts = [drawer];
     return pdfjs;
   }),
 );
 
 async function readyWorker(): Promise<{ pdfjs: typeof import('pdfjs-dist'); worker: PDFWorker }> {
-  const pdfjs = await loadLibrary();
+  const [pdfjs, parser] = await Promise.all([loadLibrary(), earlyWorkers?.parser]);
   // One worker serves every document of the run, so a format change does not start a new one.
-  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new pdfjs.PDFWorker();
+  if (!sharedWorker || sharedWorker.destroyed) {
+    const port = parser && !sharedWorker ? parser : null;
+    // The library documents `port` as a Worker; its declared type says null only.
+    sharedWorker = new pdfjs.PDFWorker({ port } as { port?: null });
+  }
   return { pdfjs, worker: sharedWorker };
 }
 
 const openDocument: DocumentOpener<PDFDocumentProxy> = async (pdf) => {
   const { pdfjs, worker } = await readyWorker();
   // The library takes ownership of the buffer it is given; the caller keeps its own bytes.
-  return pdfjs.getDocument({ data: pdf.slice(), worker }).promise;
+  const loading = pdfjs.getDocument({ data: pdf.slice(), worker });
+  // The drawer started early serves the first document; later ones start their own from the file.
+  pdfjs.GlobalWorkerOptions.rendererPorts = [];
+  return loading.promise;
 };
 
 /**
@@ -59,7 +109,7 @@ const openDocument: DocumentOpener<PDFDocumentProxy> = async (pdf) => {
  */
 const documents = openOnce(openDocument, (loaded) => void loaded.loadingTask.destroy());
 
-/** Loads the viewer and starts its worker ahead of the first document. */
+/** Loads the library (a task of this thread) and readies its parsing worker ahead of the first document. */
 export function prefetchPdfRenderer(): void {
   void readyWorker().catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { currentToast } from '../../../utils/toast';
 import type { PrintOutcome, PrintService } from '../../platform/print_types';
 import type { FileShareService } from '../../platform/share_file_types';
 import { A4, LETTER, type PageFormat } from '../../invoice/page_format';
-import { InvoicePdfViewController, offeredPageFormats, pageFormatForLocale, type InvoiceServices } from './invoice_pdf_view_controller';
+import { InvoicePdfViewController, offeredPageFormats, type InvoiceServices } from './invoice_pdf_view_controller';
 
 const pdf = (format: PageFormat) => new TextEncoder().encode(`%PDF ${format.name}`);
 
@@ -31,26 +31,6 @@ function fakeServices(overrides: Partial<InvoiceServices> & { outcome?: PrintOut
   return { services, printed, shared };
 }
 
-describe('pageFormatForLocale', () => {
-  it.each([
-    ['en-US', 'Letter'],
-    ['en-CA', 'Letter'],
-    ['fr-CA', 'Letter'],
-    ['es-MX', 'Letter'],
-    ['en', 'Letter'],
-    ['', 'Letter'],
-    [undefined, 'Letter'],
-    ['not a locale', 'Letter'],
-    ['en-GB', 'A4'],
-    ['de-DE', 'A4'],
-    ['fr-FR', 'A4'],
-    ['es-419', 'A4'],
-    ['zh-Hans-CN', 'A4'],
-  ])('%j opens in %s', (locale, name) => {
-    expect(pageFormatForLocale(locale).name).toBe(name);
-  });
-});
-
 describe('InvoicePdfViewController', () => {
   it('offers A4 and Letter in alphabetical order', () => {
     expect(offeredPageFormats.map((format) => format.name)).toEqual(['A4', 'Letter']);
@@ -58,7 +38,7 @@ describe('InvoicePdfViewController', () => {
 
   it('learns what the device can do and shows the first document', async () => {
     const { services } = fakeServices({ canPrint: false, canShare: true });
-    const controller = new InvoicePdfViewController(services, 'en-GB');
+    const controller = new InvoicePdfViewController(services, A4);
     expect(controller.capabilitiesKnown).toBe(false);
     await controller.init();
     expect(controller).toMatchObject({ capabilitiesKnown: true, canPrint: false, canShare: true, status: 'ready' });
@@ -67,7 +47,7 @@ describe('InvoicePdfViewController', () => {
 
   it('builds again for a new format, and ignores the same one', async () => {
     const { services } = fakeServices();
-    const controller = new InvoicePdfViewController(services, 'en-US');
+    const controller = new InvoicePdfViewController(services, LETTER);
     await controller.init();
     controller.setPageFormat('Letter');
     controller.setPageFormat('A4');
@@ -81,7 +61,7 @@ describe('InvoicePdfViewController', () => {
     const { services } = fakeServices({
       build: (format) => new Promise((resolve) => release.push(() => resolve(pdf(format)))),
     });
-    const controller = new InvoicePdfViewController(services, 'en-US');
+    const controller = new InvoicePdfViewController(services, LETTER);
     const first = controller.rebuild();
     controller.setPageFormat('A4');
     release[1]();
@@ -94,7 +74,7 @@ describe('InvoicePdfViewController', () => {
   it('shows the failure of a build, and the next action builds again', async () => {
     const build = vi.fn<InvoiceServices['build']>().mockRejectedValueOnce(new Error('Cannot read asset assets/fonts/Roboto-Bold.ttf (404)')).mockImplementation(async (format) => pdf(format));
     const { services } = fakeServices({ build });
-    const controller = new InvoicePdfViewController(services, 'en-US');
+    const controller = new InvoicePdfViewController(services, LETTER);
     await controller.init();
     expect(controller).toMatchObject({ status: 'failed', failure: 'Cannot read asset assets/fonts/Roboto-Bold.ttf (404)', shownDocument: null });
     expect(await controller.saveAsFile()).toBe('document.pdf');
@@ -107,7 +87,7 @@ describe('InvoicePdfViewController', () => {
     ['cancelled', 0],
   ] as const)('a print that ends %s shows the printed message %i time(s)', async (outcome, times) => {
     const { services, printed } = fakeServices({ outcome });
-    const controller = new InvoicePdfViewController(services, 'en-US');
+    const controller = new InvoicePdfViewController(services, LETTER);
     const onPrinted = vi.fn();
     await controller.print(onPrinted);
     expect(printed).toEqual(['Document: %PDF Letter']);
@@ -118,7 +98,7 @@ describe('InvoicePdfViewController', () => {
     const { services } = fakeServices({ build: async () => Promise.reject(new Error('no fonts')) });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onPrinted = vi.fn();
-    await new InvoicePdfViewController(services, 'en-US').print(onPrinted);
+    await new InvoicePdfViewController(services, LETTER).print(onPrinted);
     expect(onPrinted).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledOnce();
     expect(currentToast.get()?.message).toBe('The document could not be printed');
@@ -132,7 +112,7 @@ describe('InvoicePdfViewController', () => {
   ])('a save where %s says it could not be saved', async (_case, overrides) => {
     currentToast.set(null);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await new InvoicePdfViewController(fakeServices(overrides).services, 'en-US').saveAsFile()).toBeNull();
+    expect(await new InvoicePdfViewController(fakeServices(overrides).services, LETTER).saveAsFile()).toBeNull();
     expect(currentToast.get()?.message).toBe('The document could not be saved');
     error.mockRestore();
   });
@@ -140,7 +120,7 @@ describe('InvoicePdfViewController', () => {
   it('a save that succeeds shows nothing, and lets the app’s own earlier file be replaced', async () => {
     currentToast.set(null);
     const { services } = fakeServices();
-    expect(await new InvoicePdfViewController(services, 'en-US').saveAsFile()).toBe('document.pdf');
+    expect(await new InvoicePdfViewController(services, LETTER).saveAsFile()).toBe('document.pdf');
     expect(currentToast.get()).toBeNull();
     const isOwnFile = vi.mocked(services.save.saveAndOpen).mock.calls[0][3]!;
     expect(isOwnFile(new TextEncoder().encode('%PDF-1.7 /Author (Selvora Admin)'))).toBe(true);
@@ -152,7 +132,7 @@ describe('InvoicePdfViewController', () => {
     const release = vi.fn(async () => undefined);
     const { services } = fakeServices({ build: (format) => new Promise((resolve) => (finish = () => resolve(pdf(format)))) });
     services.print = { ...services.print, release };
-    const controller = new InvoicePdfViewController(services, 'en-US');
+    const controller = new InvoicePdfViewController(services, LETTER);
     const building = controller.rebuild();
     controller.onClose();
     finish();
@@ -163,7 +143,7 @@ describe('InvoicePdfViewController', () => {
 
   it('shares and saves a fresh document named "document.pdf" in the format in force', async () => {
     const { services, shared } = fakeServices();
-    const controller = new InvoicePdfViewController(services, 'de-DE');
+    const controller = new InvoicePdfViewController(services, A4);
     await controller.share();
     controller.setPageFormat('Letter');
     await controller.saveAsFile();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { A4, LETTER, pageFormats, type PageFormat } from '../../invoice/page_format';
+import { pageFormats, type PageFormat } from '../../invoice/page_format';
 import { commonToast } from '../../../utils/toast';
 import { isOwnDocument } from '../../invoice/invoice_mark';
 import type { PrintService } from '../../platform/print_types';
@@ -13,20 +13,6 @@ const pdfType = 'application/pdf';
 /** Shown when a print or a save did not happen, so a tap never ends in silence. */
 export const printFailedMessage = 'The document could not be printed';
 export const saveFailedMessage = 'The document could not be saved';
-
-/** Countries whose paper is Letter; a locale without a country counts as the United States. */
-const letterCountries = new Set(['US', 'CA', 'MX']);
-
-/** The page format a device starts with, from its locale ("en-GB" → A4, "en-US" or "en" → Letter). */
-export function pageFormatForLocale(locale: string | undefined): PageFormat {
-  let region: string | undefined;
-  try {
-    region = locale ? new Intl.Locale(locale).region : undefined;
-  } catch {
-    region = undefined;
-  }
-  return letterCountries.has(region ?? 'US') ? LETTER : A4;
-}
 
 /** The formats the drop-down offers, in alphabetical order. */
 export const offeredPageFormats: readonly PageFormat[] = pageFormats.toSorted((a, b) => a.name.localeCompare(b.name, 'en'));
@@ -58,11 +44,12 @@ export class InvoicePdfViewController {
   failure = '';
   private generation = 0;
 
+  /** `startFormat` is the format the receipt was made ready in (see core/invoice/receipt). */
   constructor(
     private readonly services: InvoiceServices,
-    locale: string | undefined,
+    startFormat: PageFormat,
   ) {
-    this.pageFormat = pageFormatForLocale(locale);
+    this.pageFormat = startFormat;
     makeObservable<InvoicePdfViewController, 'setCapabilities'>(this, {
       pageFormat: observableRef,
       capabilitiesKnown: observable,

@@ -1,19 +1,15 @@
-import { useEffect } from 'react';
-import { pageFormatForLocale } from '../../../core/controller/order_controller/invoice_pdf_view_controller';
-import { invoiceDocuments } from '../../../core/invoice/invoice_documents';
-import type { PageFormat } from '../../../core/invoice/page_format';
-import { whenIdle } from '../../../utils/later';
-
-/** The page format the preview opens with on this device. */
-export function initialPageFormat(): PageFormat {
-  return pageFormatForLocale(navigator.language);
-}
+import { useEffect, type RefObject } from 'react';
+import { makeReceiptReady } from '../../../core/invoice/receipt';
+import { previewScaleOf } from './invoice_pdf_view/page_scale';
 
 /**
- * Starts building the receipt the preview opens with, in its worker, while
- * the owner is still on the way to it: the build takes longer than the two
- * taps from the order list, and the bytes are kept for the visit anyway.
+ * The order detail's way on to its receipt, made ready while the owner reads
+ * the detail: the preview's code, and the receipt itself, its first page
+ * drawn for a list as wide as this screen (the preview fills the same width).
  */
-export function useInvoiceBuiltAhead(): void {
-  useEffect(() => whenIdle(() => void invoiceDocuments.get(initialPageFormat()).catch(() => undefined), 2000), []);
+export function useReceiptMadeReady(screen: RefObject<HTMLElement | null>, preloadPreview: () => Promise<unknown>): void {
+  useEffect(() => {
+    void preloadPreview().catch(() => undefined);
+    return makeReceiptReady(previewScaleOf(screen));
+  }, [screen, preloadPreview]);
 }

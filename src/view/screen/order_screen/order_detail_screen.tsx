@@ -1,37 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { OrderController, sampleStoreLink, type OrderSummary } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { clipboard } from '../../../core/platform/clipboard';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
-import { afterPaint, whenIdle } from '../../../utils/later';
+import { afterPaint } from '../../../utils/later';
 import { pMedium12, pMedium18, pRegular10, pRegular12 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
 import { addressWidget, grandTotalsWidget, orderItemHeaderWidget, orderItemWidget, orderSectionHeading } from './order_detail_widgets';
-import { useInvoiceBuiltAhead } from './invoice_ahead';
+import { useReceiptMadeReady } from './invoice_ahead';
 import { InvoicePdfViewScreen } from './order_screens';
 import './order_detail_screen.css';
-
-/**
- * The receipt is this screen's main way on: its code, the PDF viewer and the
- * receipt's first page, drawn at this screen's width (the preview's too), are
- * made ready once the browser is idle, so "Thermal Receipt" opens at once.
- */
-function usePrefetchedInvoiceViewer(screen: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const prefetch = () => {
-      const width = screen.current?.clientWidth ?? window.innerWidth;
-      void InvoicePdfViewScreen.preload()
-        .then((module) => module.prefetchInvoiceViewer(width))
-        .catch(() => undefined);
-    };
-    return whenIdle(prefetch, 2000);
-  }, [screen]);
-}
 
 let previewPending = false;
 
@@ -85,8 +68,8 @@ function storeLinkWidget() {
 const OrderDetailScreen = observer(function OrderDetailScreen() {
   const controller = useController(OrderController, () => new OrderController());
   const screen = useRef<HTMLDivElement>(null);
-  useInvoiceBuiltAhead();
-  usePrefetchedInvoiceViewer(screen);
+  // The receipt is this screen's main way on: made ready here, so "Thermal Receipt" opens at once.
+  useReceiptMadeReady(screen, InvoicePdfViewScreen.preload);
   return (
     <div ref={screen} className="order-detail">
       {simpleAppBar('Order Detail', true)}

@@ -12,7 +12,6 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
-import { useInvoiceBuiltAhead } from './invoice_ahead';
 import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { OrderDetailScreen } from './order_screens';
 import './order_screen.css';
@@ -26,7 +25,6 @@ function useOrderDetailPreloaded(): void {
 const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(OrderController, () => new OrderController());
   const { searchController } = controller;
-  useInvoiceBuiltAhead();
   useOrderDetailPreloaded();
   return (
     <FocusRelease className="order-screen">

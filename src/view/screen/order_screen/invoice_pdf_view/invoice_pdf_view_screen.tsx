@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InvoicePdfViewController, type InvoiceServices } from '../../../../core/controller/order_controller/invoice_pdf_view_controller';
-import { invoiceDocuments } from '../../../../core/invoice/invoice_documents';
+import { readyReceiptViewer, receiptDocument, receiptStartFormat } from '../../../../core/invoice/receipt';
 import { printService } from '../../../../core/platform/print';
 import { fileSaveService } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
@@ -10,32 +10,17 @@ import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { afterPaint } from '../../../../utils/later';
 import { InvoiceActionBar } from './invoice_action_bar';
-import { pageMessageWidget, pagePixelsPerPoint, PdfPageList } from './pdf_page_list';
-import { canRenderPdf, cannotDisplayMessage, prefetchPdfRenderer, prepareFirstPage } from '../../../../core/invoice/pdf_page_renderer';
-import { initialPageFormat } from '../invoice_ahead';
+import { pageMessageWidget, PdfPageList } from './pdf_page_list';
+import { previewScaleOf } from './page_scale';
+import { canRenderPdf, cannotDisplayMessage } from '../../../../core/invoice/pdf_page_renderer';
 import './invoice_pdf_view_screen.css';
 
 const invoiceServices: InvoiceServices = {
-  build: (format) => invoiceDocuments.get(format),
+  build: receiptDocument,
   print: printService,
   share: fileShareService,
   save: fileSaveService,
 };
-
-/**
- * Builds the document the preview opens with, loads the viewer and the print
- * and share services, and draws the first page for a list `listWidth` pixels
- * wide, so the preview opens without waiting for any of them.
- */
-export function prefetchInvoiceViewer(listWidth: number): void {
-  const receipt = invoiceDocuments.get(initialPageFormat());
-  // The preview asks both at once when it opens.
-  void printService.preload().catch(() => undefined);
-  void fileShareService.preload().catch(() => undefined);
-  if (!canRenderPdf()) return;
-  prefetchPdfRenderer();
-  receipt.then((pdf) => prepareFirstPage(pdf, (pageWidthPt) => pagePixelsPerPoint(listWidth, pageWidthPt))).catch(() => undefined);
-}
 
 function _showPrintedToast(): void {
   commonToast('Document printed successfully');
@@ -43,10 +28,19 @@ function _showPrintedToast(): void {
 
 /** The invoice as pages on screen, with print, share, page format and save. */
 const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
-  const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, navigator.language));
+  const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, receiptStartFormat()));
   const [renderable] = useState(canRenderPdf);
+  const screen = useRef<HTMLDivElement>(null);
   // The preview is painted first; taking up its document (and its first page) is a task of its own.
-  useEffect(() => afterPaint(() => void controller.init()), [controller]);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void controller.init();
+        // Where nothing was made ready ahead, the viewer loads while the document builds.
+        readyReceiptViewer(controller.pageFormat, previewScaleOf(screen));
+      }),
+    [controller],
+  );
 
   let pageArea;
   if (!renderable) pageArea = pageMessageWidget(cannotDisplayMessage);
@@ -55,7 +49,7 @@ const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
   else pageArea = <LoadingWidget />;
 
   return (
-    <div className="invoice-preview">
+    <div ref={screen} className="invoice-preview">
       <h1 className="visually-hidden">Invoice</h1>
       <div className="invoice-preview__pages">{pageArea}</div>
       <InvoiceActionBar

@@ -3,18 +3,7 @@ import { pRegular14 } from '../../../../utils/text_style';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { cannotDisplayMessage, renderPdfPages } from '../../../../core/invoice/pdf_page_renderer';
 import { afterPaint } from '../../../../utils/later';
-
-/** Pages are never wider than this, however wide the screen. */
-const maxPageWidth = 700;
-/** Room kept free on each side of a page card and inside it. */
-const listInset = 16;
-const cardInset = 8;
-
-/** Canvas pixels per PDF point for a page drawn in a list `listWidth` CSS pixels wide, sharp for the screen's density. */
-export function pagePixelsPerPoint(listWidth: number, pageWidthPt: number): number {
-  const cssWidth = Math.max(1, Math.min(maxPageWidth, listWidth - 2 * listInset) - 2 * cardInset);
-  return (cssWidth * (window.devicePixelRatio || 1)) / pageWidthPt;
-}
+import { pagePixelsPerPoint } from './page_scale';
 
 interface ShownPage {
   canvas: HTMLCanvasElement;

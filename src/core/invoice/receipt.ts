@@ -1,0 +1,63 @@
+// The receipt's one path: the page format it opens in, its document (built
+// in a worker, kept per format and day) and what is made ready before
+// "Thermal Receipt" is tapped. The screen that leads to the receipt calls
+// `makeReceiptReady` from one place; the preview takes its document from
+// `receiptDocument` and its first format from `receiptStartFormat`.
+import { mayFetchLargeAhead } from '../../utils/connection';
+import { whenIdle, type Cancel } from '../../utils/later';
+import { printService } from '../platform/print';
+import { fileShareService } from '../platform/share_file';
+import { invoiceDocuments } from './invoice_documents';
+import { pageFormatForLocale, type PageFormat } from './page_format';
+import { canRenderPdf, prefetchPdfRenderer, prepareFirstPage, startPdfWorkers } from './pdf_page_renderer';
+
+/** The format the preview opens in on this device, from its locale. */
+export function receiptStartFormat(): PageFormat {
+  return pageFormatForLocale(globalThis.navigator?.language);
+}
+
+/** The receipt on pages of `format`, dated today: the kept document, or a new build. */
+export function receiptDocument(format: PageFormat): Promise<Uint8Array> {
+  return invoiceDocuments.get(format);
+}
+
+/** What the work ahead needs from the screen: how many canvas pixels per PDF point the preview will draw a page at. */
+export type PreviewScale = (pageWidthPt: number) => number;
+
+/**
+ * Loads the viewer (its two workers start on their own threads beside its
+ * library, a task of this thread) and has the first page of the receipt in
+ * `format` drawn at `previewScale` as soon as the document is built. The
+ * preview calls it as it opens too, so the viewer loads while the document
+ * is still being built and the page is drawn the moment it is.
+ */
+export function readyReceiptViewer(format: PageFormat, previewScale: PreviewScale): void {
+  if (!canRenderPdf()) return;
+  startPdfWorkers();
+  prefetchPdfRenderer();
+  receiptDocument(format).then((pdf) => prepareFirstPage(pdf, previewScale), () => undefined);
+}
+
+/**
+ * Makes the receipt ready while the owner reads the screen that leads to it,
+ * so "Thermal Receipt" only puts the first page on screen. What runs off this
+ * thread starts at once, as the screen opens: the build of the document the
+ * preview opens with, in its worker, and the viewer's parsing and drawing
+ * workers. The work of this thread waits for the first quiet moment: the
+ * viewer's library (one long task, best done before a tap rather than after
+ * it), the print and share services the preview asks for at once, and the
+ * first page drawn at the preview's scale as soon as the document is built.
+ * On a metered or slow connection nothing is fetched ahead: a tap then
+ * fetches what it needs. Returns what stops the work not yet started.
+ */
+export function makeReceiptReady(previewScale: PreviewScale): Cancel {
+  if (!mayFetchLargeAhead()) return () => undefined;
+  const format = receiptStartFormat();
+  receiptDocument(format).catch(() => undefined);
+  if (canRenderPdf()) startPdfWorkers();
+  return whenIdle(() => {
+    void printService.preload().catch(() => undefined);
+    void fileShareService.preload().catch(() => undefined);
+    readyReceiptViewer(format, previewScale);
+  }, 2000);
+}
