@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { demoRefusal, expectSheet, openFromDrawer, sheetOf } from './sheets';
-import { allowStoreWrites, OWNER, openStoreSignedIn, refuseStoreWrites, signInAs, storeRows } from './store_support';
-import { DEMO, expect, NON_DEMO, openApp, openSignedIn, signIn, slideOpen, test, toast } from './support';
+import { allowStoreWrites, openStoreSignedIn, openStoreTab, refuseStoreWrites, reopenStore, storeRows } from './store_support';
+import { DEMO, expect, openSignedIn, signIn, slideOpen, test, toast } from './support';
 
 /** A 2×2 green PNG the browser can draw, so a stored picture can be seen to show. */
 function tinyPng(): Buffer {
@@ -212,8 +212,7 @@ for (const kind of kinds) {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(kind.rows(page).filter({ hasText: kind.changed })).toHaveCount(1);
 
-    await page.reload();
-    await signInAs(page, OWNER);
+    await reopenStore(page);
     await kind.elsewhere?.(page);
     await kind.open(page);
     const row = kind.rows(page).filter({ hasText: kind.changed });
@@ -264,8 +263,7 @@ test.describe('in the demo build', () => {
 test('a category created in one tab shows in the other\'s list without a reload', async ({ page, context }) => {
   await openStoreSignedIn(page);
   const other = await context.newPage();
-  await openApp(other, { env: NON_DEMO });
-  await signInAs(other, OWNER);
+  await openStoreTab(other);
   const [category] = kinds;
   await category.open(other);
   await expect(category.rows(other)).toHaveCount(7);
