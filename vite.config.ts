@@ -63,7 +63,7 @@ export default defineConfig({
     }),
   ],
   // The invoice worker runs nearly all of its code on its first build, so it is compiled while it loads (see compile_hints.ts).
-  worker: { plugins: () => [compileHintsPlugin(['invoice_worker'])] },
+  worker: { plugins: () => [compileHintsPlugin(['invoice_worker'], { inEveryBuild: false })] },
   build: {
     target: 'es2022',
     // Hashed files get a folder of their own, so hosts can cache it for good (see scripts/build/host_headers.ts).

@@ -13,7 +13,7 @@ echo "== type-check"; tsc --noEmit -p tsconfig.json || { status=1; typecheck=fai
 # oxlint's cycle check leaves out import(); the script covers cycles through it.
 echo "== lint"; { oxlint -c .oxlintrc.json src e2e scripts && node scripts/check_import_cycles.mjs; } || { status=1; lint=failed; }
 echo "== unit"; vitest run --reporter=default --reporter=json --outputFile=reports/unit.json || status=1
-echo "== build"; vite build --logLevel warn || status=1
+echo "== build"; rm -rf dist; vite build --logLevel warn || status=1
 echo "== release check"; node scripts/release_check.mjs | tee reports/release.txt; [ "$(tail -n 1 reports/release.txt | sed -n 's/.* \([0-9]*\) failed$/\1/p')" = "0" ] || status=1
 echo "== e2e"; CI=${CI:-} playwright test || status=1
 echo "== other engines"; node scripts/engines/run.mjs | tee reports/engines.txt

@@ -5,7 +5,6 @@ import { signIn } from '../support';
 export async function shots(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   await shot('login');
   await signIn(page);
-  await page.waitForTimeout(600);
   await shot('shell-dashboard');
   await page.getByRole('tab', { name: 'Settings' }).click();
   await shot('settings');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn } from '../support';
 
-// Charts grow in over 1.5 s; a shot taken earlier catches them half drawn.
-const chartsSettle = (page: Page) => page.waitForTimeout(1700);
 
 async function scrollHomeTo(page: Page, heading: string): Promise<void> {
   await page.getByRole('heading', { name: heading, exact: true }).evaluate((element) => element.scrollIntoView({ block: 'start' }));
@@ -11,15 +9,12 @@ async function scrollHomeTo(page: Page, heading: string): Promise<void> {
 /** The dashboard (top, charts, rows), the drawer, the profile with its photo sheet and the statistics. */
 export async function shots(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   await signIn(page);
-  await chartsSettle(page);
   await shot('home');
 
   await scrollHomeTo(page, 'Orders');
-  await chartsSettle(page);
   await shot('home-charts');
 
   await scrollHomeTo(page, 'Visitors');
-  await chartsSettle(page);
   await shot('home-rows');
   await scrollHomeTo(page, 'Statistics');
 
@@ -38,9 +33,7 @@ export async function shots(page: Page, shot: (name: string) => Promise<void>): 
 
   await page.getByRole('button', { name: 'Show more statistics' }).click();
   await page.getByRole('heading', { name: 'Top URL' }).waitFor();
-  await chartsSettle(page);
   await shot('statistics');
   await page.locator('.statistics-screen__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
-  await chartsSettle(page);
   await shot('statistics-browsers');
 }

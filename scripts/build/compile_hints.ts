@@ -8,9 +8,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * shows (the chart library, the shell, the dashboard, the sliding rows), and
  * compiling them one by one on first call is a good part of its long tasks on
  * a slow phone. Marked chunks are compiled up front, while they load. Added
- * after minification, which would drop the comment.
+ * after minification, which would drop the comment. Worker plugins run once
+ * per worker, so there a chunk is marked where it is built (`inEveryBuild:
+ * false`); each other worker's build simply has none of it.
  */
-export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
+export function compileHintsPlugin(chunkNames: readonly string[], { inEveryBuild = true }: { inEveryBuild?: boolean } = {}): Plugin {
   return {
     name: 'selvora-compile-hints',
     apply: 'build',
@@ -20,7 +22,7 @@ export function compileHintsPlugin(chunkNames: readonly string[]): Plugin {
       handler(_options, bundle) {
         for (const name of chunkNames) {
           const chunks = Object.values(bundle).filter((file) => file.type === 'chunk' && file.name === name);
-          if (chunks.length === 0) throw new Error(`No chunk named ${name} in the build: the compile hint has nothing to mark`);
+          if (chunks.length === 0 && inEveryBuild) throw new Error(`No chunk named ${name} in the build: the compile hint has nothing to mark`);
           for (const chunk of chunks) if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
         }
       },
