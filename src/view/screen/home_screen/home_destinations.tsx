@@ -28,8 +28,8 @@ export function openOrders(): void {
   nav.push(<OrderScreen showBackButton />);
 }
 
-export function openOrderDetail(): void {
-  nav.push(<OrderDetailScreen />);
+export function openOrderDetail(orderId: string): void {
+  nav.push(<OrderDetailScreen orderId={orderId} />);
 }
 
 export function openSettings(): void {
