@@ -18,7 +18,9 @@ async function recordWorkers(page: Page): Promise<void> {
   });
 }
 
-const startedWorkers = (page: Page) => page.evaluate(() => (window as unknown as { startedWorkers: string[] }).startedWorkers.toSorted());
+// The receipt's workers only: the charts' drawing worker starts from the login, whatever the screen.
+const startedWorkers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startedWorkers: string[] }).startedWorkers.filter((name) => name !== 'chart_worker').toSorted());
 
 /** Settles in an idle moment that comes after every idle-time task the screen had queued before. */
 const afterIdleWork = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));

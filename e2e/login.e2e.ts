@@ -11,10 +11,11 @@ test.describe('login', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   });
 
-  test('outside demo mode the form starts empty and shows the validators', async ({ page }) => {
+  test('outside demo mode the form starts empty, shows the validators and says the first sign-in sets the account', async ({ page }) => {
     await openApp(page, { env: NON_DEMO });
     const email = page.getByLabel('Email Address');
     await expect(email).toHaveValue('');
+    await expect(page.getByText("Your first sign-in on this device sets the owner's e-mail and password.")).toBeVisible();
     await page.getByRole('button', { name: 'LogIn' }).click();
     await expect(page.getByText('Email is required')).toBeVisible();
     await expect(page.getByText('Password is empty')).toBeVisible();
@@ -23,9 +24,12 @@ test.describe('login', () => {
     await page.getByLabel('Password', { exact: true }).pressSequentially('x');
     await page.getByRole('button', { name: 'LogIn' }).click();
     await expect(page.getByText('Invalid Email')).toBeVisible();
+    // The password this sign-in sets is the one the profile later checks with the password pattern.
+    await expect(page.getByText('Enter valid password')).toBeVisible();
     await expect(page.getByText('Password is empty')).toHaveCount(0);
 
     await email.fill('owner@shop.co');
+    await page.getByLabel('Password', { exact: true }).fill('Se7en!Owner');
     // Enter in a field signs in, as the button does.
     await page.getByLabel('Password', { exact: true }).press('Enter');
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();

@@ -212,16 +212,17 @@ const settingsEntry = async (page: Page, entry: string) => {
 test.describe('a double tap lands once, in the store build', () => {
   for (const [what, open, where, afterwards] of [
     [
-      '"Delete Store" closes its screen and opens nothing beneath',
+      '"Delete Store" asks once, and the second tap neither dismisses nor answers the question',
       async (page: Page) => {
         await settingsEntry(page, 'Store Settings');
         return page.getByRole('button', { name: 'Delete Store' });
       },
       'centre',
       async (page: Page) => {
-        await expect(page.getByRole('heading', { name: 'Store Theme Setting' })).toHaveCount(0);
-        await page.getByRole('button', { name: 'Store Theme Settings' }).click();
-        await expect(page.getByRole('heading', { name: 'Store Theme Setting' })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Delete Store?' })).toHaveCount(1);
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: 'Delete Store', exact: true })).toBeVisible();
       },
     ],
     [

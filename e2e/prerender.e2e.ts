@@ -40,8 +40,12 @@ interface EarlyCase {
   env: string;
   /** What the owner does while the script is held back. */
   act: (page: Page) => Promise<void>;
-  /** The shell; the form as it stays, with a message under a field; or the password shown. */
-  expected: { shell: true } | { message: string; email: string; password: string } | { passwordShown: true };
+  /**
+   * The shell; the form as it stays, with a message under a field; the store
+   * build's first-sign-in check, which only the app can run (it alone knows
+   * whether the device has an owner account); or the password shown.
+   */
+  expected: { shell: true } | { message: string; email: string; password: string } | { messageOnceStarted: string; password: string } | { passwordShown: true };
 }
 
 const email = (page: Page) => page.getByLabel('Email Address');
@@ -93,7 +97,7 @@ const beforeTheScript: EarlyCase[] = [
     env: NON_DEMO,
     act: async (page) => {
       await email(page).fill('owner@shop.co');
-      await password(page).fill('Se7en!');
+      await password(page).fill('Se7en!Owner');
       await tapLogIn(page);
     },
     expected: { shell: true },
@@ -103,10 +107,20 @@ const beforeTheScript: EarlyCase[] = [
     env: NON_DEMO,
     act: async (page) => {
       await email(page).fill('owner@shop.co');
-      await password(page).fill('Se7en!');
+      await password(page).fill('Se7en!Owner');
       await password(page).press('Enter');
     },
     expected: { shell: true },
+  },
+  {
+    name: "outside demo mode the first sign-in's password pattern is checked once the app is there",
+    env: NON_DEMO,
+    act: async (page) => {
+      await email(page).fill('owner@shop.co');
+      await password(page).fill('Se7en!');
+      await tapLogIn(page);
+    },
+    expected: { messageOnceStarted: 'Enter valid password', password: 'Se7en!' },
   },
 ];
 
@@ -173,10 +187,14 @@ test.describe('the login is in the page before its script', () => {
       await page.route('**/assets/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: env }));
       await page.goto('./', { waitUntil: 'commit' });
       await act(page);
-      if ('shell' in expected) {
-        // Signing in needs the app: the tap waits for it.
+      if ('shell' in expected || 'messageOnceStarted' in expected) {
+        // Signing in needs the app: the tap waits for it, and its checks with it.
+        await expect(page.locator('.field-error')).toHaveCount(0);
         release();
-        await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+        if ('shell' in expected) return void (await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible());
+        await expect(page.getByText(expected.messageOnceStarted)).toHaveCount(1);
+        await expect(password(page)).toHaveValue(expected.password);
+        await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveCount(0);
         return;
       }
       // Answered at once, with the script still held back.

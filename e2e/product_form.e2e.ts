@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cancelPicker, openAddForm, openDetail, openProductsTab, pickThrough, productCards, samplePicture } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, openSignedIn, slideOpen, tapsLand, test, toast } from './support';
+import { demoRefusal as refusal, expect, NON_DEMO, openSignedIn, slideOpen, tapsLand, test, toast } from './support';
 
 const sentence = 'Sint commodi dicta et omnis nisi hic porro.';
 
@@ -49,17 +49,13 @@ test('with the fields filled and sub images picked but no cover, "Create" asks f
   await expect(page.locator('.field-error')).toHaveCount(0);
 });
 
-test.describe('a complete form passes the demo gate', () => {
-  for (const [env, mode] of [
-    [DEMO, 'add'],
-    [NON_DEMO, 'add'],
-    [DEMO, 'update'],
-    [NON_DEMO, 'update'],
-  ] as const) {
-    test(`${mode} with ${env.trim()}`, async ({ page }) => {
-      if (mode === 'add') await openAddForm(page, env);
+// The store build stores a complete form: store_catalogue.e2e.ts.
+test.describe('a complete form is refused by the demo gate and stays open', () => {
+  for (const mode of ['add', 'update'] as const) {
+    test(mode, async ({ page }) => {
+      if (mode === 'add') await openAddForm(page);
       else {
-        await openProductsTab(page, env);
+        await openProductsTab(page);
         await slideOpen(page, productCards(page).first());
         await productCards(page).first().getByRole('button', { name: 'Change' }).click();
       }
@@ -70,15 +66,8 @@ test.describe('a complete form passes the demo gate', () => {
       await expect(coverBox(page).getByRole('img', { name: 'mango.svg' })).toBeVisible();
       await pickThrough(page, subBox(page), 'images', samplePicture('burdock.svg'));
       await page.getByRole('button', { name: mode === 'add' ? 'Create' : 'Update', exact: true }).click();
-      if (env === DEMO) {
-        await expect(toast(page)).toHaveText(refusal);
-        await expect(heading).toBeVisible();
-      } else {
-        await expect(page.getByRole('heading', { name: 'All Products' })).toBeVisible();
-        await expect(heading).toHaveCount(0);
-        await expect(productCards(page)).toHaveCount(3);
-        await expect(toast(page)).toBeEmpty();
-      }
+      await expect(toast(page)).toHaveText(refusal);
+      await expect(heading).toBeVisible();
     });
   }
 });
@@ -197,15 +186,12 @@ test('"Send Review" with an empty title marks it and keeps the form', async ({ p
   await expect(toast(page)).toBeEmpty();
 });
 
-test.describe('a valid review passes the demo gate, a new one as an edited one', () => {
-  for (const [env, mode] of [
-    [DEMO, 'add'],
-    [NON_DEMO, 'add'],
-    [DEMO, 'update'],
-    [NON_DEMO, 'update'],
-  ] as const) {
-    test(`${mode} with ${env.trim()}`, async ({ page }) => {
-      await openDetail(page, env);
+// As designed, a new review closes without the gate (the demo keeps nothing); an edited one is refused.
+// The store build stores both: store_catalogue.e2e.ts.
+test.describe('in the demo a valid new review closes, an edited one is refused', () => {
+  for (const mode of ['add', 'update'] as const) {
+    test(mode, async ({ page }) => {
+      await openDetail(page);
       if (mode === 'add') {
         await page.getByRole('button', { name: 'Add New Rating' }).click();
         await page.getByRole('combobox', { name: 'User' }).selectOption('sam lark');
@@ -216,7 +202,7 @@ test.describe('a valid review passes the demo gate, a new one as an edited one',
       }
       const heading = page.getByRole('heading', { name: mode === 'add' ? 'Add Review' : 'Update Review' });
       await page.getByRole('button', { name: mode === 'add' ? 'Send Review' : 'Update Review' }).click();
-      if (env === DEMO) {
+      if (mode === 'update') {
         await expect(toast(page)).toHaveText(refusal);
         await expect(heading).toBeVisible();
         await expect(field(page, 'Description')).not.toHaveValue('');
@@ -224,6 +210,7 @@ test.describe('a valid review passes the demo gate, a new one as an edited one',
         await expect(page.getByRole('heading', { name: 'Product Detail' })).toBeVisible();
         await expect(heading).toHaveCount(0);
         await expect(toast(page)).toBeEmpty();
+        await expect(page.getByRole('region', { name: 'Ratings' }).getByRole('listitem')).toHaveCount(3);
       }
     });
   }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetail, openProductsTab, productCards } from './product_support';
-import { DEMO, demoRefusal as refusal, expect, NON_DEMO, seriousA11yFindings, slideOpen, tapsLand, test, toast } from './support';
+import { demoRefusal as refusal, expect, seriousA11yFindings, slideOpen, tapsLand, test, toast } from './support';
 
 function stars(card: Locator) {
   return card.getByRole('slider', { name: /^Rating of / });
@@ -145,22 +145,15 @@ test.describe('a drop-down is chosen with a tap or the keyboard and changes noth
   }
 });
 
-test.describe('Delete of a card keeps it', () => {
-  for (const [env, message] of [
-    [DEMO, refusal],
-    [NON_DEMO, ''],
-  ] as const) {
-    test(`with ${env.trim()}`, async ({ page }) => {
-      await openProductsTab(page, env);
-      const card = productCards(page).nth(2);
-      await slideOpen(page, card);
-      await expect(card.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
-      await card.getByRole('button', { name: 'Delete' }).click();
-      if (message) await expect(toast(page)).toHaveText(message);
-      else await expect(toast(page)).toBeEmpty();
-      await expect(productCards(page)).toHaveCount(3);
-    });
-  }
+// The store build's Delete, which deletes, is in store_catalogue.e2e.ts.
+test('Delete of a card in the demo says so and keeps it', async ({ page }) => {
+  await openProductsTab(page);
+  const card = productCards(page).nth(2);
+  await slideOpen(page, card);
+  await expect(card.locator('.slidable-row__actions').getByRole('button')).toHaveText(['View', 'Change', 'Delete']);
+  await card.getByRole('button', { name: 'Delete' }).click();
+  await expect(toast(page)).toHaveText(refusal);
+  await expect(productCards(page)).toHaveCount(3);
 });
 
 test('Change on the first card opens "Update Product" filled from the card', async ({ page }) => {

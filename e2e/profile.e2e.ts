@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { composeText, demoRefusal, DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, seriousA11yFindings, signIn, test, toast } from './support';
+import { composeText, demoRefusal, DEMO, expect, NON_DEMO, openApp, seriousA11yFindings, signIn, test, toast } from './support';
+import { OWNER, openStoreSignedIn } from './store_support';
 // The build's sample administrator address, as the dashboard hands it over.
 const adminEmail = /^VITE_ADMIN_EMAIL=(.*)$/m.exec(readFileSync('.env', 'utf8'))![1].trim();
 const validPassword = 'Selvora#2026';
@@ -11,7 +12,7 @@ async function openProfile(page: Page, env = DEMO): Promise<void> {
     await openApp(page, { env });
     await signIn(page);
   } else {
-    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
+    await openStoreSignedIn(page);
   }
   await page.getByRole('button', { name: 'My Account' }).click();
   await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
@@ -112,13 +113,13 @@ test('in demo mode both valid forms answer with the demo message and the screen 
   await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
 });
 
-test('outside demo mode a valid details form does nothing and a valid password form closes the screen', async ({ page }) => {
+test('outside demo mode a valid details form is kept and the screen stays; a valid password form with the old password closes it', async ({ page }) => {
   await openProfile(page, NON_DEMO);
   await saveDetails(page).click();
   await expect(toast(page)).toBeEmpty();
   await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
 
-  await fillPasswords(page, validPassword, 'Another#2027', 'Another#2027');
+  await fillPasswords(page, OWNER.password, 'Another#2027', 'Another#2027');
   await savePassword(page).click();
   await expect(page.getByRole('heading', { name: 'My Account' })).toHaveCount(0);
   await expect(page.getByText('Hello, Quenlith!')).toBeVisible();

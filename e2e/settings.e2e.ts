@@ -1,4 +1,4 @@
-import { demoRefusal, DEMO, expect, NON_DEMO, openApp, signIn, test, toast } from './support';
+import { demoRefusal, DEMO, expect, NON_DEMO, openApp, openSignedIn, signIn, test, toast } from './support';
 import type { Page } from '@playwright/test';
 
 async function openStoreSettings(page: Page) {
@@ -16,15 +16,15 @@ test('"Delete Store" is refused in demo mode and the screen stays', async ({ pag
   await expect(page.getByRole('heading', { name: 'Delete Store' })).toBeVisible();
 });
 
-test('"Delete Store" outside demo mode only closes the screen', async ({ page }) => {
-  await openApp(page, { env: NON_DEMO });
-  await page.getByLabel('Email Address').fill('owner@shop.co');
-  await page.getByLabel('Password', { exact: true }).pressSequentially('1234');
-  await signIn(page);
+test('"Delete Store" outside demo mode asks first, naming what will be lost; "Cancel" keeps the screen', async ({ page }) => {
+  await openSignedIn(page, NON_DEMO);
   await openStoreSettings(page);
   await page.getByRole('button', { name: 'Delete Store' }).click();
-  await expect(page.getByRole('heading', { name: 'Delete Store' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Store Settings' })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Delete Store?' });
+  await expect(dialog).toContainText("the store's products, orders, categories, coupons, settings, pictures and the owner account");
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Delete Store', exact: true })).toBeVisible();
   await expect(toast(page)).toHaveText('');
 });
 

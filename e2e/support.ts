@@ -91,14 +91,18 @@ export function toast(page: Page) {
 
 export { expect };
 
-/** Opens the shell: a demo build signs in with its prefilled form, any other starts from a stored token. */
+/**
+ * Opens the shell: a demo build signs in with its prefilled form, the store
+ * build through the form as its owner (a planted token opens nothing there).
+ */
 export async function openSignedIn(page: Page, env = DEMO): Promise<void> {
   if (env === DEMO) {
     await openApp(page, { env });
     await signIn(page);
   } else {
-    await openApp(page, { env, prefs: { TOKEN: SAMPLE_TOKEN } });
-    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+    // Loaded when called: the store build's helpers build on this module.
+    const { openStoreSignedIn } = await import('./store_support');
+    await openStoreSignedIn(page);
   }
 }
 

@@ -39,8 +39,7 @@ const latencies = [0, 150];
 // `--only start|chart|receipt` runs that part alone.
 const only = option('only', null);
 const wants = (part) => !only || only === part;
-// `--before folder`: an earlier build the receipt part measures too, run by run in turn with this one.
-const before = option('before', null);
+// `--before folder`: an earlier build the chart and receipt parts measure too, run by run in turn with this one.
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -60,7 +59,6 @@ const beforePage = before && stageBefore(staged.folder, before);
 const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const base = server.resolvedUrls.local[0];
 const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href };
-const beforeServer = before && wants('receipt') ? await preview({ root, logLevel: 'silent', build: { outDir: resolve(root, before) }, preview: { port: port + 1, strictPort: false, host: '127.0.0.1' } }) : null;
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
 const newContext = async () => {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
@@ -218,12 +216,11 @@ try {
     await benchCharts({ builds, newContext, openLogin, tap, slow: (cdp) => throttle(cdp, rate, 0), runs: flowRuns });
   }
   if (wants('receipt')) {
-    const builds = [{ name: 'this build', url: pages.app }, ...(beforeServer ? [{ name: 'before', url: beforeServer.resolvedUrls.local[0] }] : [])];
+    const builds = [{ name: 'this build', url: pages.app }, ...(beforePage ? [{ name: 'before', url: new URL(beforePage, base).href }] : [])];
     await receiptFigures(builds, { rate, latencies, flowRuns, newContext, openLogin, waitFor, since, ms, longest });
   }
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(done));
-  if (beforeServer) await new Promise((done) => beforeServer.httpServer.close(done));
   staged.dispose();
 }

@@ -1,4 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
+import { tokenOpensShell } from './core/controller/auth/store_session';
+import { ownerGreeting } from './core/controller/profile_controller/owner_greeting';
 import { storeReady } from './core/store/store_start';
 import { pressEarlyTaps } from './utils/early_input';
 import { getToken } from './utils/session';
@@ -9,9 +11,11 @@ import { DashBoardManagerScreen } from './view/screen/dashboard_manager/dashboar
 export type FirstScreen = 'login' | 'shell';
 
 /**
- * The stored token, or '' when the environment file has no valid demo flag.
- * The failure is handled where the request is made: a handler attached only
- * after the first render would leave the rejection unheard meanwhile.
+ * The stored token, or '' when the environment file has no valid demo flag,
+ * or when the store build's owner account does not know it (a token planted
+ * in storage must not open the store). The failure is handled where the
+ * request is made: a handler attached only after the first render would leave
+ * the rejection unheard meanwhile.
  */
 function tokenRequest(): Promise<string> {
   const token = getToken().catch((error: Error) => {
@@ -19,11 +23,13 @@ function tokenRequest(): Promise<string> {
     return '';
   });
   // The shell reads the store: without one (start-up then shows why) the login stays.
-  const store = storeReady().then(
-    () => true,
-    () => false,
-  );
-  return Promise.all([token, store]).then(([value, opened]) => (opened ? value : ''));
+  const store = storeReady().catch(() => null);
+  return Promise.all([token, store]).then(async ([value, opened]) => {
+    if (!opened || !(await tokenOpensShell(opened, value))) return '';
+    // The shell greets the owner by the stored name from its first frame.
+    await ownerGreeting.ready();
+    return value;
+  });
 }
 
 interface ScreenChooserProps {

@@ -44,9 +44,13 @@ describe('Prefs', () => {
     expect([Prefs.getBool('isDark'), Prefs.getBool('IS_DEMO_MODE')]).toEqual([false, false]);
   });
 
-  it('sees a write at once, before it reaches the device', () => {
-    void Prefs.setBool('isDark', true);
-    expect(Prefs.getBool('isDark')).toBe(true);
+  it('sees a write at once, before it reaches the device, and keeps it there', async () => {
+    const storage = new FakeStorage();
+    await Prefs.init(storage);
+    const saved = [Prefs.setBool('isDark', true), Prefs.setToken('a1b2')];
+    expect([Prefs.getBool('isDark'), Prefs.getToken()]).toEqual([true, 'a1b2']);
+    await Promise.all(saved);
+    expect([...storage.saved]).toEqual([['isDark', 'true'], ['TOKEN', 'a1b2']]);
   });
 
   it('keeps device writes in call order, so a clear never overtakes a later write', async () => {

@@ -97,6 +97,13 @@ export class Prefs {
     return Prefs.readString('TOKEN');
   }
 
+  /** The store build's sign-in writes its session token here; nothing else writes it. */
+  static setToken(token: string): Promise<void> {
+    Prefs.memory.set('TOKEN', token);
+    const device = Prefs.device();
+    return Prefs.save(() => device.set({ key: 'TOKEN', value: token }));
+  }
+
   static getBaseUrl(): string {
     return Prefs.readString('base_url');
   }

@@ -72,6 +72,34 @@ describe('the owner account', () => {
   });
 });
 
+describe('the session', () => {
+  it('opens with a fresh random token of which only the hash is kept; a planted or closed one opens nothing', async () => {
+    const backend = new MemoryBackend();
+    const account = new OwnerAccount(backend);
+    expect(await refusal(account.openSession())).toMatch(/^missing: /);
+    await account.signIn('owner@example.test', 'a long passphrase');
+    const first = await account.openSession();
+    const second = await account.openSession();
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).not.toBe(first);
+    expect(await Promise.all([second, first, 'secret-token-7f3a', ''].map((token) => account.sessionMatches(token)))).toEqual([true, false, false, false]);
+    const kept = await backend.read((tables) => tables.account.list());
+    expect(JSON.stringify(kept, (_key, value) => (value instanceof Uint8Array ? Buffer.from(value).toString('hex') : value))).not.toContain(second);
+    await account.closeSession();
+    expect(await account.sessionMatches(second)).toBe(false);
+  });
+
+  it('the first sign-in puts its e-mail into the profile, so saving the profile keeps the sign-in e-mail', async () => {
+    const store = await openTestDatabase();
+    await store.account.signIn(' Me@Shop.test ', 'a long passphrase');
+    expect(await store.profile.get()).toMatchObject({ name: 'Quenlith', email: 'me@shop.test' });
+    await store.wipe();
+    await store.account.signIn('next@shop.test', 'a long passphrase');
+    expect(await store.profile.get()).toMatchObject({ name: '', email: 'next@shop.test' });
+    store.close();
+  });
+});
+
 describe('the sign-in wait', () => {
   it.each([
     [0, 0],

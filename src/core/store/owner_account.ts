@@ -1,5 +1,8 @@
 import type { Backend } from './backend';
+import { newSessionToken, sessionHash, sessionMatches, type SessionRow } from './owner_session';
 import { hashPassword, passwordIterations, passwordMatches, type PasswordHash } from './password_hash';
+import { settingDefaults } from './sample_settings';
+import type { ProfileSettings } from './setting_records';
 import { remainingWait, throttledMessage, type ThrottleState } from './sign_in_throttle';
 import type { OwnerAccountDoor } from './store_contract';
 import { StoreError } from './store_failure';
@@ -35,6 +38,9 @@ export class OwnerAccount implements OwnerAccountDoor {
         if (await tables.account.get('owner')) return false;
         await tables.account.put({ id: 'owner', value: created });
         await tables.account.delete('throttle');
+        // The profile shows the sign-in e-mail, so saving the profile never moves it to another address.
+        const profile = ((await tables.settings.get('profile'))?.value as ProfileSettings | undefined) ?? settingDefaults().profile;
+        await tables.settings.put({ id: 'profile', value: { ...profile, email: created.email } });
         return true;
       });
       if (made) return 'created';
@@ -65,6 +71,25 @@ export class OwnerAccount implements OwnerAccountDoor {
       await tables.account.put({ id: 'owner', value: { ...current, password } });
       await tables.account.delete('throttle');
     });
+  }
+
+  async openSession(): Promise<string> {
+    const token = newSessionToken();
+    const row: SessionRow = { hash: await sessionHash(token) };
+    await this.backend.write(async (tables) => {
+      if (!(await tables.account.get('owner'))) throw new StoreError('missing');
+      await tables.account.put({ id: 'session', value: row });
+    });
+    return token;
+  }
+
+  async sessionMatches(token: string): Promise<boolean> {
+    const row = await this.backend.read(async (tables) => ((await tables.account.get('owner')) ? tables.account.get('session') : undefined));
+    return sessionMatches(token, row?.value as SessionRow | undefined);
+  }
+
+  async closeSession(): Promise<void> {
+    await this.backend.write((tables) => tables.account.delete('session'));
   }
 
   private async owner(): Promise<OwnerRow | undefined> {

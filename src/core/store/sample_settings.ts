@@ -22,6 +22,12 @@ export function sampleSettings(): SettingKinds {
   };
 }
 
+/** A setting never saved, or erased by "Delete Store": the forms empty, the switches on, the shipped pictures. */
+export function settingDefaults(): SettingKinds {
+  const defaults = sampleSettings();
+  return { ...defaults, profile: { ...defaults.profile, name: '', email: '' } };
+}
+
 /**
  * The design's figure cards and home rows. The top "Ripe Mang" row stands for
  * the catalogue's mango; the recent rows open the sample order the design

@@ -83,6 +83,15 @@ describe('the secret vault', () => {
     expect([released, await store.readSecret('mailPassword')]).toEqual([['second', 'first'], 'third']);
   });
 
+  it('a seal that fails (the key could not be stored) is refused with the owner\'s message, and nothing is saved', async () => {
+    const full = new DOMException('The disk is full', 'QuotaExceededError');
+    const vault: SecretVault = { seal: () => Promise.reject(full), open: async () => '', release: async () => undefined, forget: async () => undefined };
+    const store = openSampleSource({ vault });
+    const email = await store.email.get();
+    await expect(store.email.save({ ...email, host: 'smtp.shop.test', mailPassword: 'typed' })).rejects.toMatchObject({ failure: 'full' });
+    expect((await store.email.get()).host).toBe('');
+  });
+
   it("keeps the apps' values in the platform's secure store under the app's own prefix", async () => {
     const plugin = (await import('@aparajita/capacitor-secure-storage')) as unknown as { items: Map<string, string>; calls: string[] };
     const { NativeVault } = await import('./secret_vault.native');

@@ -4,7 +4,7 @@ import { Live } from './live';
 import { normalEmail } from './owner_account';
 import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
 import { figure, textLimits } from './record_limits';
-import { sampleSettings } from './sample_settings';
+import { settingDefaults } from './sample_settings';
 import type { SecretVault } from './secret_vault';
 import { secretOfSetting, type SecretName, type SettingKinds, type SettingName } from './setting_records';
 import type { SettingDoor, Store } from './store_contract';
@@ -13,11 +13,7 @@ import { refusedSaving, shapeProblem } from './shape_check';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { SealedSecret } from './table_rows';
 
-/** A setting never saved, or erased by "Delete Store": the forms empty, the switches on, the shipped pictures. */
-export function settingDefaults(): SettingKinds {
-  const defaults = sampleSettings();
-  return { ...defaults, profile: { ...defaults.profile, name: '', email: '' } };
-}
+export { settingDefaults };
 
 // Saving the profile's e-mail moves the sign-in e-mail with it, in the same transaction.
 const alsoWrite: Partial<Record<SettingName, (tables: WriteTables, value: SettingKinds[SettingName]) => Promise<void>>> = {
@@ -56,7 +52,13 @@ export function settingDoors(context: CollectionContext, vault: SecretVault): Pi
       throw storeErrorOf(error);
     }
     // Sealed before the transaction: a WebCrypto call inside it would end it.
-    const sealed = secretName && secret ? await vault.seal(secretName, secret as string) : null;
+    let sealed: SealedSecret | null = null;
+    try {
+      if (secretName && secret) sealed = await vault.seal(secretName, secret as string);
+    } catch (error) {
+      // Sealing may store the vault's key first: a full disk says so like any other write.
+      throw storeErrorOf(error);
+    }
     let replaced: SealedSecret | undefined;
     try {
       const value = await backend.write(async (tables) => {

@@ -61,6 +61,12 @@ export interface OwnerAccountDoor {
   signIn(email: string, password: string): Promise<'created' | 'matched'>;
   /** Rejects with "oldPassword" when the old password does not match; throttled like a sign-in. */
   changePassword(oldPassword: string, newPassword: string): Promise<void>;
+  /** After a sign-in: a fresh random session token; the store keeps only its hash. */
+  openSession(): Promise<string>;
+  /** Whether a stored token is the open session's (false without an account or a session). */
+  sessionMatches(token: string): Promise<boolean>;
+  /** Logout: no token opens the store again until the next sign-in. */
+  closeSession(): Promise<void>;
 }
 
 /** The store's whole door: every record, setting, picture and secret goes through here. */

@@ -8,6 +8,13 @@ export const loginChecks = {
   email: Validator.validateEmail,
   /** The login's own password check: only that something was typed. */
   password: (text: string): string | undefined => (text === '' ? 'Password is empty' : undefined),
+  /**
+   * The store build's first sign-in on a device sets the owner's password, which
+   * the profile's "Old Password:" later checks with the password pattern: so
+   * that pattern applies here too. Only the app knows whether an account exists,
+   * so the prerendered page runs the plain check and leaves this one to the app.
+   */
+  newPassword: (text: string): string | undefined => loginChecks.password(text) ?? Validator.validatePassword(text),
 };
 
 /** What the prerendered login showed when the app took it over, for the form to start from. */

@@ -1,16 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProductController } from './product_controller';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStore } from '../../store/store';
+import { pictureBlob } from '../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../picker_test_support';
 import { AddProductController } from './add_product_controller';
 import { fieldRequired } from './field_required';
-import { productCardFormValues } from './product_form_values';
-import { startPrefs } from './product_test_support';
+import { productFormValues } from './product_form_values';
+import { startPrefs, startSampleStore } from './product_test_support';
 
 vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
 const { commonToast } = await import('../../../utils/toast');
 const toasts = () => vi.mocked(commonToast).mock.calls.map(([message]) => message);
 
+// The demo build's store: the sample records in memory.
+beforeAll(() => startSampleStore());
 beforeEach(() => vi.mocked(commonToast).mockClear());
+
+/** A picked file whose bytes are a picture, as the store keeps only pictures. */
+const pickedPicture = (name: string) => ({ ...pickedFile(name), blob: pictureBlob() });
 
 function texts(form: AddProductController) {
   return [
@@ -35,14 +41,15 @@ describe('AddProductController opening', () => {
     expect(form.discountTypeList).toEqual(['Flat', 'Percentage']);
   });
 
-  it("update mode from the first card fills the card's title and price and the fixed values", () => {
+  it("update mode from the first product fills its texts, and keeps the design's category and no pictures in the demo", async () => {
     const form = new AddProductController(pickerGiving());
-    form.open(productCardFormValues(new ProductController().productList[0]));
+    form.open(productFormValues((await appStore().products.get('product-1'))!));
     const [name, stock, description, other, more, price, discount] = texts(form);
     expect([name, stock, other, price, discount]).toEqual(['Burdockroots', '1', '', '120', '150']);
     expect(description).toMatch(/^Discover the natural goodness of Burdock Roots/);
     expect(more).toMatch(/^Introducing the vibrant Orange-fruit/);
-    expect([form.selectedTag, form.isTrending]).toEqual(['none', true]);
+    expect([form.selectedTag, form.isTrending, form.selectedCategory, form.discountType, form.keptCover, form.keptGallery]).toEqual(['none', true, 'Fruit', 'Flat', null, []]);
+    expect(form.categoryChoices).toEqual(['Fruit', 'Herbs and Green leaves']);
   });
 
   it.each([
@@ -73,13 +80,14 @@ describe('the submission decision', () => {
     [false, false, false, true, false, ['Please add Sub Image']],
   ])('valid %s, cover %s, sub images %s, demo %s: closes %s, toasts %j', async (valid, cover, sub, demo, closes, messages) => {
     await startPrefs(demo);
-    const form = new AddProductController(pickerGiving(...(cover ? [pickedFile('cover.png')] : []), ...(sub ? [[pickedFile('a.png')]] : [])));
+    const form = new AddProductController(pickerGiving(...(cover ? [pickedPicture('cover.png')] : []), ...(sub ? [[pickedPicture('a.png')]] : [])));
     if (cover) await form.chooseCoverImage();
     if (sub) await form.getImages();
+    for (const field of [form.nameController, form.priceController, form.discountAmountController, form.stockController]) field.setText('5');
     vi.mocked(commonToast).mockClear();
     const close = vi.fn();
     const validate = vi.fn(() => valid);
-    form.submit(validate, close);
+    await form.submit(validate, close);
     expect(validate).toHaveBeenCalledOnce();
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(toasts()).toEqual(messages);

@@ -1,10 +1,16 @@
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
-import { guardThenClose } from '../../../utils/demo_gate';
+import { format } from 'date-fns';
+import { action, computed, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { commonToast } from '../../../utils/toast';
 import { filePicker as deviceFilePicker } from '../../platform/file_picker';
 import type { FilePicker } from '../../platform/file_picker_types';
+import type { ProductRecord } from '../../store/catalogue_records';
+import type { Picture } from '../../store/picture';
+import { appStore, storeKeepsChanges, StoreError } from '../../store/store';
 import { fileNotPicked, nothingSelected, PictureSlot } from '../picture_slot';
+import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
+import { productFields } from './product_draft';
+import { optionalText, requiredNumber, requiredText } from './product_field_checks';
 import type { ProductFormValues } from './product_form_values';
 
 /** The tag radio group: label and value. */
@@ -14,9 +20,12 @@ export const tagChoices: ReadonlyArray<readonly [string, string]> = [
   ['None', 'none'],
 ];
 
+const designCategories = ['Fruit', 'Herbs and Green leaves'];
+
 /**
- * The add and edit form of a product. Nothing entered is stored: a complete
- * form only passes the demo gate. Picked files are held until the form closes.
+ * The add and edit form of a product. A complete form passes the demo gate;
+ * the store build then creates the product, or updates the one it was opened
+ * on, with the picked pictures as blobs. Picked files are held until the form closes.
  */
 export class AddProductController {
   readonly nameController = new TextEditingController();
@@ -27,7 +36,7 @@ export class AddProductController {
   readonly priceController = new TextEditingController();
   readonly discountAmountController = new TextEditingController();
 
-  readonly categoryChoices: IObservableArray<string> = observable.array(['Fruit', 'Herbs and Green leaves']);
+  readonly categoryChoices: IObservableArray<string> = observable.array(designCategories);
   readonly discountTypeList: readonly string[] = ['Flat', 'Percentage'];
 
   selectedCategory = 'Fruit';
@@ -40,14 +49,35 @@ export class AddProductController {
   isTrending = true;
   discountType = 'Flat';
 
-  constructor(private readonly picker: FilePicker = deviceFilePicker) {
-    makeObservable(this, {
+  /** What an update keeps unless replaced (store build): the stored cover, and the sub images the new ones join. */
+  keptCover: Picture | null = null;
+  keptGallery: readonly Picture[] = [];
+  private isUpdate = false;
+  private editing: ProductRecord | null = null;
+
+  /** Each field's check, run when the form is submitted. */
+  readonly checks = {
+    name: requiredText('name'),
+    description: optionalText('text'),
+    price: requiredNumber('price'),
+    discountAmount: requiredNumber('discountAmount', () => this.discountType === 'Percentage'),
+    stock: requiredNumber('stock'),
+  };
+
+  constructor(
+    private readonly picker: FilePicker = deviceFilePicker,
+    private readonly today: () => Date = () => new Date(),
+  ) {
+    makeObservable<AddProductController, 'fillFromRecord'>(this, {
       selectedCategory: observable,
       selectedTag: observable,
       isTrending: observable,
       discountType: observable,
+      keptCover: observableRef,
+      keptGallery: observableRef,
       subImagePaths: computed,
       open: action,
+      fillFromRecord: action,
       setSelectedCategory: action,
       setSelectedTag: action,
       setTrending: action,
@@ -85,6 +115,7 @@ export class AddProductController {
   }
 
   open(values: ProductFormValues): void {
+    this.isUpdate = values.isUpdate;
     if (!values.isUpdate) {
       for (const field of this.textControllers) field.clear();
       return;
@@ -98,6 +129,17 @@ export class AddProductController {
     this.discountAmountController.setText(values.discountAmountText ?? '');
     this.selectedTag = values.tagText === undefined ? 'none' : values.tagText.toLowerCase();
     this.isTrending = values.trendingFlag === '1';
+    // The demo opens every product with the design's category, discount type and no pictures.
+    if (values.product && storeKeepsChanges()) this.fillFromRecord(values.product);
+  }
+
+  private fillFromRecord(product: ProductRecord): void {
+    this.editing = product;
+    if (!this.categoryChoices.includes(product.category)) this.categoryChoices.push(product.category);
+    this.selectedCategory = product.category;
+    this.discountType = product.discountType;
+    this.keptCover = product.cover;
+    this.keptGallery = product.gallery;
   }
 
   setSelectedCategory(category: string): void {
@@ -136,20 +178,31 @@ export class AddProductController {
 
   /**
    * "Create" / "Update": every field's check runs first; a complete form with
-   * both kinds of picture passes the demo gate, otherwise the sub images are
-   * asked for before the cover. `close` closes the form's own route.
+   * both kinds of picture is stored (after the demo gate) and then closes,
+   * otherwise the sub images are asked for before the cover. `close` closes
+   * the form's own route. Resolves whether the product was stored.
    */
-  submit(validate: () => boolean, close: () => void): void {
+  submit(validate: () => boolean, close: () => void): Promise<boolean> {
     const valid = validate();
-    const hasSubImages = this.subImages.pictures.length > 0;
-    const hasCover = this.coverImagePath !== '';
-    if (valid && hasCover && hasSubImages) {
-      guardThenClose(close);
-    } else if (!hasSubImages) {
-      commonToast('Please add Sub Image');
-    } else if (!hasCover) {
-      commonToast('Please add Cover Image');
+    const hasSubImages = this.subImages.pictures.length > 0 || this.keptGallery.length > 0;
+    const hasCover = this.coverImage.picture !== null || this.keptCover !== null;
+    if (valid && hasCover && hasSubImages) return storeChange(() => this.save(), close);
+    if (!hasSubImages) commonToast('Please add Sub Image');
+    else if (!hasCover) commonToast('Please add Cover Image');
+    return Promise.resolve(false);
+  }
+
+  /** One store call: the product with its new pictures, created or updated. */
+  private async save(): Promise<void> {
+    const fields = productFields(this);
+    const { products } = appStore();
+    if (!this.isUpdate) {
+      await products.create({ ...fields, rating: 0, createdOn: format(this.today(), 'yyyy-MM-dd') });
+      return;
     }
+    // An update opened without its record (nothing says which product it is) changes none.
+    if (!this.editing) throw new StoreError('missing');
+    await products.update(this.editing.id, fields);
   }
 
   /** The form has closed: every picked file goes with it. */

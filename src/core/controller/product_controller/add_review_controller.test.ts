@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddReviewController, sampleReviewEdit, sampleReviewSentence } from './add_review_controller';
-import { startPrefs } from './product_test_support';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStore } from '../../store/store';
+import { AddReviewController, reviewFormValues, sampleReviewEdit, sampleReviewSentence } from './add_review_controller';
+import { startPrefs, startSampleStore } from './product_test_support';
 
 vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
 const { commonToast } = await import('../../../utils/toast');
 
+// The demo build's store: the sample records in memory.
+beforeAll(() => startSampleStore());
 beforeEach(() => vi.mocked(commonToast).mockClear());
 
 describe('AddReviewController opening', () => {
@@ -17,7 +20,7 @@ describe('AddReviewController opening', () => {
     expect(review.userList).toEqual(['sam lark']);
   });
 
-  it('update mode from a review: three stars, its title, the doubled sentence, the switch as its flag says', () => {
+  it("update mode from a review in the demo: three stars, its title, the doubled sentence, the switch as its flag says", () => {
     const review = new AddReviewController();
     review.open(sampleReviewEdit);
     expect([review.rating, review.titleController.text, review.reviewDescriptionController.text, review.reviewSwitch, review.isUpdate]).toEqual([
@@ -34,19 +37,19 @@ describe('AddReviewController opening', () => {
 
 describe('AddReviewController submission', () => {
   it.each([
-    // valid, isUpdate, demo → closed, toast shown
+    // valid, isUpdate, demo → closed, refused
     [false, false, true, false, false],
     [false, true, false, false, false],
-    [true, false, true, false, true],
+    [true, false, true, true, false],
     [true, true, true, false, true],
     [true, false, false, true, false],
     [true, true, false, true, false],
   ])('valid %s, update %s, demo %s: closes %s, refuses %s', async (valid, isUpdate, demo, closes, refuses) => {
     await startPrefs(demo);
     const review = new AddReviewController();
-    review.open(isUpdate ? sampleReviewEdit : { isUpdate: false });
+    review.open(isUpdate ? reviewFormValues((await appStore().reviews.get('review-1-1'))!) : { isUpdate: false, productId: 'product-1' });
     const close = vi.fn();
-    review.submit(() => valid, close);
+    await review.submit(() => valid, close);
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(vi.mocked(commonToast).mock.calls).toEqual(refuses ? [["You can't access this functionality as a demo user"]] : []);
   });

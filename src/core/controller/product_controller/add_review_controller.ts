@@ -1,8 +1,13 @@
+import { format } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
-import { guardThenClose } from '../../../utils/demo_gate';
+import type { ReviewRecord } from '../../store/catalogue_records';
+import { assetPicture } from '../../store/picture';
+import { appStore, storeKeepsChanges, StoreError } from '../../store/store';
+import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
+import { requiredText } from './product_field_checks';
 
-/** What the review form is opened with; in add mode only `isUpdate` (false). */
+/** What the review form is opened with; in add mode only `isUpdate` (false) and the product. */
 export interface ReviewFormValues {
   isUpdate: boolean;
   reviewRating?: number;
@@ -10,12 +15,16 @@ export interface ReviewFormValues {
   reviewDescription?: string;
   /** "1" turns the switch on. */
   switchFlag?: string;
+  /** The product a new review is about. */
+  productId?: string;
+  /** The stored review an update changes. */
+  review?: ReviewRecord;
 }
 
 /** The sample review's one sentence; the product detail repeats it without spaces. */
 export const sampleReviewSentence = 'Sint commodi dicta et omnis nisi hic porro.';
 
-/** What a review's edit button opens the form with. */
+/** What a review's edit button opens the form with in the demo, whichever review it is. */
 export const sampleReviewEdit: ReviewFormValues = {
   isUpdate: true,
   reviewRating: 3.0,
@@ -24,18 +33,29 @@ export const sampleReviewEdit: ReviewFormValues = {
   switchFlag: '1',
 };
 
-/** The review form: nothing entered is stored anywhere. */
+/** The store build's edit: the review's own values. */
+export function reviewFormValues(review: ReviewRecord): ReviewFormValues {
+  return { isUpdate: true, reviewRating: review.rating, reviewTitle: review.title, reviewDescription: review.body, switchFlag: review.shown ? '1' : '0', review };
+}
+
+/** The avatar of a review written in the app: the design's one picture of a customer. */
+const customerPicture = assetPicture('assets/images/reviewer.svg');
+
+/** The review form: the store build keeps a new review and an edited one; the demo keeps neither. */
 export class AddReviewController {
   readonly titleController = new TextEditingController();
   readonly reviewDescriptionController = new TextEditingController();
   readonly userList: readonly string[] = ['sam lark'];
+  readonly checks = { title: requiredText('name'), description: requiredText('text') };
 
   selectedUser = '';
   rating = 0.0;
   reviewSwitch = true;
   isUpdate = false;
+  private productId = '';
+  private editing: ReviewRecord | null = null;
 
-  constructor() {
+  constructor(private readonly today: () => Date = () => new Date()) {
     makeObservable(this, {
       selectedUser: observable,
       rating: observable,
@@ -48,8 +68,10 @@ export class AddReviewController {
     });
   }
 
-  open({ isUpdate, reviewRating = 0, reviewTitle = '', reviewDescription = '', switchFlag }: ReviewFormValues): void {
+  open({ isUpdate, reviewRating = 0, reviewTitle = '', reviewDescription = '', switchFlag, productId = '', review }: ReviewFormValues): void {
     this.isUpdate = isUpdate;
+    this.productId = productId;
+    this.editing = review ?? null;
     if (!isUpdate) {
       // A new review keeps whatever rating the controller holds (none for a fresh one).
       this.reviewSwitch = true;
@@ -61,6 +83,7 @@ export class AddReviewController {
     this.titleController.setText(reviewTitle);
     this.reviewDescriptionController.setText(reviewDescription);
     this.reviewSwitch = switchFlag === '1';
+    if (review && this.userList.includes(review.author)) this.selectedUser = review.author;
   }
 
   setSelectedUser(user: string): void {
@@ -76,12 +99,36 @@ export class AddReviewController {
   }
 
   /**
-   * Validates the two texts; a valid review, new or edited, then passes the
-   * demo gate: saving either changes store data, so a demo user is refused both.
-   * `close` closes the form's own route.
+   * Validates the two texts. An edited review passes the demo gate and is
+   * stored, then the form closes; a new one closes without the gate in the
+   * demo, as designed (nothing is kept), and is stored first in the store
+   * build. `close` closes the form's own route. Resolves whether it was stored.
    */
-  submit(validate: () => boolean, close: () => void): void {
-    if (!validate()) return;
-    guardThenClose(close);
+  submit(validate: () => boolean, close: () => void): Promise<boolean> {
+    if (!validate()) return Promise.resolve(false);
+    if (!this.isUpdate && !storeKeepsChanges()) {
+      close();
+      return Promise.resolve(false);
+    }
+    return storeChange(() => this.save(), close);
+  }
+
+  /** One store call: the new review, or the changes to the edited one (its customer only when one is chosen). */
+  private async save(): Promise<void> {
+    const changes = {
+      rating: this.rating,
+      title: this.titleController.text,
+      body: this.reviewDescriptionController.text,
+      shown: this.reviewSwitch,
+      ...(this.selectedUser === '' ? {} : { author: this.selectedUser }),
+    };
+    const { reviews } = appStore();
+    if (this.isUpdate) {
+      // An edit opened without its record (the demo's fixed values) changes none.
+      if (!this.editing) throw new StoreError('missing');
+      await reviews.update(this.editing.id, changes);
+      return;
+    }
+    await reviews.create({ author: '', ...changes, productId: this.productId, authorPicture: customerPicture, postedOn: format(this.today(), 'yyyy-MM-dd') });
   }
 }

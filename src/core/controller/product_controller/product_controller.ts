@@ -1,9 +1,26 @@
-import { observable, type IObservableArray } from 'mobx';
-import { sampleProducts, type ProductRecord } from './sample_products';
+import type { ProductRecord } from '../../store/catalogue_records';
+import { appStore, type LiveList } from '../../store/store';
+import { storeChange } from '../store_change';
 
 export type { ProductRecord };
 
-/** The catalogue: sample records that never change while the app runs. */
+/** A card's price: whole dollars as the design writes them ("$120"), cents when there are any ("$12.50"). */
+export const cardPrice = (price: number) => (Number.isInteger(price) ? `$${price}` : `$${price.toFixed(2)}`);
+
+/** The catalogue as the store holds it, kept up to date; "Delete" removes a product with its reviews. */
 export class ProductController {
-  readonly productList: IObservableArray<ProductRecord> = observable.array(sampleProducts(), { deep: false });
+  private readonly products: LiveList<ProductRecord> = appStore().products.live();
+
+  get productList(): readonly ProductRecord[] {
+    return this.products.value;
+  }
+
+  /** Guard-only: nothing closes; the card leaves the list once the store has let it go. */
+  delete(product: ProductRecord): Promise<boolean> {
+    return storeChange(() => appStore().products.delete(product.id));
+  }
+
+  onClose(): void {
+    this.products.dispose();
+  }
 }

@@ -1,5 +1,6 @@
 // What the product form is opened with; kept apart from the form's controller so
 // the screens that open the form carry none of its code.
+import type { ProductRecord } from '../../store/catalogue_records';
 
 /** What the product form is opened with; in add mode only `isUpdate` (false). */
 export interface ProductFormValues {
@@ -14,9 +15,11 @@ export interface ProductFormValues {
   /** "1" means trending, anything else not. */
   trendingFlag?: string;
   tagText?: string;
+  /** The stored product an update changes; the store build fills every field from it. */
+  product?: ProductRecord;
 }
 
-/** What a product card's "Change" fills in besides the card's own title and price. */
+/** What the dashboard's top-product "Change" fills in besides the row's own name, stock and price. */
 export const productChangeFixedValues = {
   stockText: '1',
   descriptionText:
@@ -29,7 +32,22 @@ export const productChangeFixedValues = {
   tagText: 'none',
 } as const;
 
-/** The values a product card's "Change" opens the form with. */
-export function productCardFormValues({ title, price }: { title: string; price: string }): ProductFormValues {
-  return { isUpdate: true, nameText: title, priceText: price, ...productChangeFixedValues };
+/**
+ * The values a product's "Change" opens the form with: its texts as the form
+ * shows them (the sample products carry the design's), and the record itself.
+ */
+export function productFormValues(product: ProductRecord): ProductFormValues {
+  return {
+    isUpdate: true,
+    nameText: product.name,
+    stockText: String(product.stock),
+    priceText: String(product.price),
+    descriptionText: product.description,
+    otherDescriptionText: product.otherDescription,
+    moreInformationText: product.moreInformation,
+    discountAmountText: String(product.discountAmount),
+    trendingFlag: product.trending ? '1' : '0',
+    tagText: product.tag,
+    product,
+  };
 }

@@ -1,14 +1,11 @@
-import { Prefs, type PrefsStorage } from '../../../utils/prefer';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { grantingStorage } from '../../store/store_test_support';
+import { startStore } from '../../store/store';
 
-/** Starts the preference store in memory with the given demo flag. */
-export async function startPrefs(demo: boolean): Promise<void> {
-  const saved = new Map<string, string>();
-  const storage: PrefsStorage = {
-    keys: async () => ({ keys: [...saved.keys()] }),
-    get: async ({ key }) => ({ value: saved.get(key) ?? null }),
-    set: async ({ key, value }) => void saved.set(key, value),
-    clear: async () => saved.clear(),
-  };
-  await Prefs.init(storage);
-  await Prefs.setBool('IS_DEMO_MODE', demo);
-}
+export { startPrefs } from '../sheet_test_support';
+
+/** The demo build's store: the sample records in memory. */
+export const startSampleStore = () => startStore(true);
+
+/** The store build's store: a database of its own on a fake IndexedDB, seeded with the sample records. */
+export const startDatabaseStore = () => startStore(false, { indexedDB: new IDBFactory(), IDBKeyRange, storage: grantingStorage() });

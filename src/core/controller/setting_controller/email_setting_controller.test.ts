@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSampleSource } from '../../store/sample_source';
+import type { Store } from '../../store/store_contract';
+import { openTestDatabase } from '../../store/store_test_support';
 import { FormKey } from '../form_key';
 import { EmailSettingController, fieldRequired } from './email_setting_controller';
 
@@ -7,12 +10,17 @@ vi.mock('../../../utils/prefer', () => ({ Prefs: { getBool: vi.fn(() => demo) } 
 const { commonToast } = await import('../../../utils/toast');
 let demo = false;
 
-/** A form holding the controller's eight required fields, as the screen registers them. */
+/** A form holding the controller's eight fields with their checks, as the screen registers them. */
 function formOf(controller: EmailSettingController): FormKey {
   const form = new FormKey();
-  controller.fields.forEach((field, index) => form.register(String(index), () => controller.validateRequired(field.controller.text)));
+  controller.fields.forEach((field, index) => form.register(String(index), () => field.validate(field.controller.text)));
   return form;
 }
+
+const onSample = () => {
+  const store = openSampleSource();
+  return new EmailSettingController(() => store);
+};
 
 describe('EmailSettingController', () => {
   beforeEach(() => {
@@ -21,7 +29,7 @@ describe('EmailSettingController', () => {
   });
 
   it('starts with nine empty fields and lists the eight server fields in order', () => {
-    const controller = new EmailSettingController();
+    const controller = onSample();
     expect(controller.fields.map((field) => field.label)).toEqual([
       'Mail Driver:', 'Mail Host:', 'Mail Port:', 'Mail Username:', 'Mail Password:', 'Mail Encryption:', 'Mail From Address:', 'Mail From Name:',
     ]);
@@ -29,7 +37,7 @@ describe('EmailSettingController', () => {
   });
 
   const hidden = (label: string, demoMode: boolean) => {
-    const controller = new EmailSettingController();
+    const controller = onSample();
     return controller.hidesText(controller.fields.find((field) => field.label === label)!, demoMode);
   };
   it.each([
@@ -54,7 +62,7 @@ describe('EmailSettingController', () => {
   });
 
   it('reads the stored demo flag when no mode is given', () => {
-    const controller = new EmailSettingController();
+    const controller = onSample();
     const driver = controller.fields[0];
     expect(controller.hidesText(driver)).toBe(false);
     demo = true;
@@ -64,23 +72,23 @@ describe('EmailSettingController', () => {
   it.each([
     [false, 'closes the screen', 1, 0],
     [true, 'refuses as a demo user', 0, 1],
-  ])('saving a complete form with demo mode %s %s', (demoMode, _what, closes, toasts) => {
+  ])('saving a complete form with demo mode %s %s (the design takes any port)', async (demoMode, _what, closes, toasts) => {
     demo = demoMode;
-    const controller = new EmailSettingController();
+    const controller = onSample();
     controller.fields.forEach((field) => field.controller.setText('x'));
     const close = vi.fn();
-    controller.saveChanges(formOf(controller), close);
+    await controller.saveChanges(formOf(controller), close);
     expect(close).toHaveBeenCalledTimes(closes);
     expect(commonToast).toHaveBeenCalledTimes(toasts);
   });
 
-  it('an incomplete form marks each empty field and neither closes nor toasts, even in demo mode', () => {
+  it('an incomplete form marks each empty field and neither closes nor toasts, even in demo mode', async () => {
     demo = true;
-    const controller = new EmailSettingController();
+    const controller = onSample();
     controller.mailHostController.setText('smtp.example.com');
     const form = formOf(controller);
     const close = vi.fn();
-    controller.saveChanges(form, close);
+    await controller.saveChanges(form, close);
     expect([...form.errors.keys()].toSorted()).toEqual(['0', '2', '3', '4', '5', '6', '7']);
     expect(new Set(form.errors.values())).toEqual(new Set([fieldRequired]));
     expect(close).not.toHaveBeenCalled();
@@ -94,7 +102,7 @@ describe('EmailSettingController', () => {
     [' smtp ', undefined],
     ['x', undefined],
   ])('the required check of every server field takes "%s" as %s', (text, expected) => {
-    expect(new EmailSettingController().validateRequired(text)).toBe(expected);
+    expect(onSample().validateRequired(text)).toBe(expected);
   });
 
   it.each([
@@ -103,12 +111,50 @@ describe('EmailSettingController', () => {
     ['owner@example.com', 1, 0],
   ])('"Send" with the address "%s" closes the sheet %d time(s), toasts %d, in demo mode too', (address, closes, toasts) => {
     demo = true;
-    const controller = new EmailSettingController();
+    const controller = onSample();
     controller.testEmailController.setText(address);
     const closeSheet = vi.fn();
     controller.sendTestMail(closeSheet);
     expect(closeSheet).toHaveBeenCalledTimes(closes);
     expect(vi.mocked(commonToast).mock.calls).toEqual(toasts ? [['Please fill email field']] : []);
     expect(controller.testEmailController.text).toBe(address);
+  });
+});
+
+describe('EmailSettingController in the store build', () => {
+  let store: Store;
+  beforeEach(async () => {
+    demo = false;
+    store = await openTestDatabase();
+  });
+  const typed = { driver: 'smtp', host: 'mail.shop.example', port: '587', username: 'owner', mailPassword: 'mail-Pa55', encryption: 'tls', fromAddress: 'shop@shop.example', fromName: 'The Shop' };
+  const fill = (controller: EmailSettingController, values: Record<string, string>) => controller.fields.forEach((field) => field.controller.setText(values[field.key]));
+
+  it.each([
+    ['587', undefined],
+    ['x', 'Enter a whole number'],
+    ['58.7', 'Enter a whole number'],
+    ['0', 'Enter a number from 1 to 65,535'],
+    ['65536', 'Enter a number from 1 to 65,535'],
+  ])('takes the port %j with the message %j under it', async (port, message) => {
+    const controller = new EmailSettingController(() => store);
+    fill(controller, { ...typed, port });
+    const form = formOf(controller);
+    const close = vi.fn();
+    await controller.saveChanges(form, close);
+    expect([[...form.errors.values()], close.mock.calls.length]).toEqual([message ? [message] : [], message ? 0 : 1]);
+  });
+
+  it('stores the settings with the port as a number and the password sealed, and opens with them again', async () => {
+    const controller = new EmailSettingController(() => store);
+    fill(controller, typed);
+    await controller.saveChanges(formOf(controller), () => undefined);
+    expect(await store.email.get()).toEqual({ driver: 'smtp', host: 'mail.shop.example', port: 587, username: 'owner', encryption: 'tls', fromAddress: 'shop@shop.example', fromName: 'The Shop' });
+    expect(await store.readSecret('mailPassword')).toBe('mail-Pa55');
+
+    const again = new EmailSettingController(() => store);
+    again.mailHostController.setText('typed before the store answered');
+    await again.load();
+    expect(again.fields.map((field) => field.controller.text)).toEqual(Object.values({ ...typed, host: 'typed before the store answered' }));
   });
 });

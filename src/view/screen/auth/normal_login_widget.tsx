@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { buildSettings } from '../../../config/build_settings';
-import { AuthController } from '../../../core/controller/auth/auth_controller';
+import { AuthController, firstSignInNote } from '../../../core/controller/auth/auth_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { Validator } from '../../../utils/validator';
 import { whenIdle } from '../../../utils/later';
-import { pBold30, pMedium14 } from '../../../utils/text_style';
+import { pBold30, pMedium12, pMedium14 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { CommonButton } from '../../widget/common_button';
 import { CommonTextField } from '../../widget/common_text_field';
@@ -15,6 +15,7 @@ import { FocusRelease } from '../../widget/focus_release';
 import { loadCharts } from '../../widget/chart/echarts_loader';
 import { DashBoardManagerScreen } from '../dashboard_manager/dashboard_screens';
 import { HomeScreen } from '../home_screen/home_screens';
+import { fieldErrorClass } from '../../widget/field_error';
 import { Form } from '../../widget/form';
 import { verticalSpace } from '../../widget/spacers';
 import { VisibilityToggle } from '../../widget/visibility_toggle';
@@ -72,12 +73,23 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
             obscureText={controller.passwordHidden}
             secret
             autoComplete="current-password"
-            validator={AuthController.validateLoginPassword}
+            validator={controller.validatePassword}
             suffixIcon={<VisibilityToggle hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} color={cssVar('cWhite')} />}
           />
           {verticalSpace(20)}
           <CommonButton text="LogIn" onPressed={logIn} />
         </Form>
+        {/* Below the button, so neither line moves the form the page painted before the app. */}
+        {controller.creatingAccount && (
+          <p className={`${pMedium12} login__note`} style={{ color: cssVar('cFont') }}>
+            {firstSignInNote}
+          </p>
+        )}
+        {controller.refusal !== '' && (
+          <p className={`${fieldErrorClass} login__refusal`} role="alert">
+            {controller.refusal}
+          </p>
+        )}
       </main>
     </FocusRelease>
   );

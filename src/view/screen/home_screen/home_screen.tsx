@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HomeController } from '../../../core/controller/home_controller/home_controller';
+import { ownerGreeting } from '../../../core/controller/profile_controller/owner_greeting';
 import { ScreenSlot } from '../../../core/navigation/screen_slot';
 import { useController } from '../../../core/registry/use_controller';
 import { dateFormatted, dateTimeText } from '../../../utils/helper';
@@ -46,7 +47,7 @@ const HomeScreen = observer(function HomeScreen() {
       {buildAppTitleRow(showPopup, today)}
       {verticalSpace(20)}
       <div ref={list} className="home-screen__list scroll-area" data-testid="home-list">
-        {buildProfileTitle(controller.ownerName)}
+        {buildProfileTitle(ownerGreeting.name)}
         {verticalSpace(16)}
         <p className={`${pRegular12} home-screen__hint`}>
           <span className={pBold12}>Have a nice day!</span> Did you know that you can quickly add your favorite product or category to the store?

@@ -39,9 +39,10 @@ function useDiscountTypeCheck(formKey: FormKey, controller: AddProductController
 
 const ProductFormFields = observer(function ProductFormFields({ controller, formKey }: { controller: AddProductController; formKey: FormKey }) {
   const discountTypeError = useDiscountTypeCheck(formKey, controller);
+  const { checks } = controller;
   return (
     <>
-      <AddProductTextField controller={controller.nameController} label="Product Name*:" hintText="Product Name" validator={fieldRequired} />
+      <AddProductTextField controller={controller.nameController} label="Product Name*:" hintText="Product Name" validator={checks.name} />
       {commonHintDropdownWidget({
         label: 'Category',
         hint: 'Select Category',
@@ -50,15 +51,15 @@ const ProductFormFields = observer(function ProductFormFields({ controller, form
         onChanged: (category) => controller.setSelectedCategory(category),
       })}
       {verticalSpace(10)}
-      <AddProductTextField controller={controller.descriptionController} label="Product Description:" hintText="Product Description" maxLines={4} />
+      <AddProductTextField controller={controller.descriptionController} label="Product Description:" hintText="Product Description" maxLines={4} validator={checks.description} />
       {verticalSpace(10)}
-      <AddProductTextField controller={controller.otherDescriptionController} label="Other Description:" hintText="Other Description" maxLines={4} />
+      <AddProductTextField controller={controller.otherDescriptionController} label="Other Description:" hintText="Other Description" maxLines={4} validator={checks.description} />
       {verticalSpace(10)}
       {formLabel('Other Description Image:')}
       {verticalSpace(15)}
       {attachmentBox('Other Description Image', controller.otherDescriptionImagePath, () => void controller.chooseOtherDescriptionImage())}
       {verticalSpace(15)}
-      <AddProductTextField controller={controller.moreInformationController} label="More information:" hintText="More information" maxLines={4} />
+      <AddProductTextField controller={controller.moreInformationController} label="More information:" hintText="More information" maxLines={4} validator={checks.description} />
       {formLabel('More information Image:')}
       {verticalSpace(15)}
       {attachmentBox('More information Image', controller.moreInformationImagePath, () => void controller.chooseMoreInformationImage())}
@@ -84,7 +85,7 @@ const ProductFormFields = observer(function ProductFormFields({ controller, form
         </span>
       </div>
       {verticalSpace(15)}
-      <AddProductTextField controller={controller.priceController} label="Price" hintText="Enter Price" keyboardType="number" validator={fieldRequired} />
+      <AddProductTextField controller={controller.priceController} label="Price" hintText="Enter Price" keyboardType="number" validator={checks.price} />
       {verticalSpace(10)}
       {commonDropdownButtonWidget({
         label: 'Discount Type',
@@ -94,13 +95,13 @@ const ProductFormFields = observer(function ProductFormFields({ controller, form
         error: discountTypeError,
       })}
       {verticalSpace(15)}
-      <AddProductTextField controller={controller.discountAmountController} label="Discount Amount" hintText="Enter Discount Amount" keyboardType="number" validator={fieldRequired} />
-      <AddProductTextField controller={controller.stockController} label="Stock" hintText="Enter Stock" keyboardType="number" validator={fieldRequired} />
+      <AddProductTextField controller={controller.discountAmountController} label="Discount Amount" hintText="Enter Discount Amount" keyboardType="number" validator={checks.discountAmount} />
+      <AddProductTextField controller={controller.stockController} label="Stock" hintText="Enter Stock" keyboardType="number" validator={checks.stock} />
     </>
   );
 });
 
-/** The add and edit form of a product: nothing is stored, a complete form only passes the demo gate. */
+/** The add and edit form of a product: a complete form passes the demo gate, then the store build keeps it. */
 export default function AddNewProductScreen(values: ProductFormValues) {
   const controller = useController(AddProductController, () => new AddProductController());
   const close = useCloseRoute();
@@ -131,7 +132,7 @@ export default function AddNewProductScreen(values: ProductFormValues) {
                 text={values.isUpdate ? 'Update' : 'Create'}
                 icon="assets/svg/white_done.svg"
                 height={35}
-                onPressed={() => controller.submit(() => formKey.validate(), close)}
+                onPressed={() => void controller.submit(() => formKey.validate(), close)}
               />
             </span>
           </div>

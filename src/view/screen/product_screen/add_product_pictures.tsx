@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tagChoices, type AddProductController } from '../../../core/controller/product_controller/add_product_controller';
+import type { Picture } from '../../../core/store/picture';
 import { cssVar } from '../../../utils/colors';
 import { pMedium12, pMedium14, pSemiBold12 } from '../../../utils/text_style';
 import { addAttachmentWidget } from '../../widget/add_attachment_widget';
 import { AssetSvg } from '../../widget/asset_svg_image';
-import { ProductPicture } from './product_picture';
+import { ProductPicture, RecordPicture } from './product_picture';
 import { dashedOutline } from '../../widget/dashed_outline';
 import './add_product_pictures.css';
 
@@ -39,26 +40,32 @@ function emptyPicturePrompt(text: string) {
   );
 }
 
+/** A picture the product already has (store build): its file name, or none for a shipped one. */
+const keptName = (picture: Picture) => (picture.kind === 'stored' ? picture.name : '');
+
 export const CoverImageBox = observer(function CoverImageBox({ controller }: { controller: AddProductController }) {
   const cover = controller.coverImage.picture;
-  return dashedBox(
-    'Cover Image',
-    99,
-    () => void controller.chooseCoverImage(),
-    cover ? <ProductPicture key={cover.url} url={cover.url} alt={cover.name} className="dashed-box__cover" /> : emptyPicturePrompt('Drop files here to upload'),
-  );
+  const kept = controller.keptCover;
+  let content = emptyPicturePrompt('Drop files here to upload');
+  if (cover) content = <ProductPicture key={cover.url} url={cover.url} alt={cover.name} className="dashed-box__cover" />;
+  else if (kept) content = <RecordPicture picture={kept} alt={keptName(kept)} className="dashed-box__cover" />;
+  return dashedBox('Cover Image', 99, () => void controller.chooseCoverImage(), content);
 });
 
 export const SubImagesBox = observer(function SubImagesBox({ controller }: { controller: AddProductController }) {
   const images = controller.subImages.pictures;
+  const kept = controller.keptGallery;
   return dashedBox(
     'Sub Image',
     100,
     () => void controller.getImages(),
-    images.length === 0 ? (
+    images.length === 0 && kept.length === 0 ? (
       emptyPicturePrompt('Choose a file')
     ) : (
       <span className="dashed-box__row">
+        {kept.map((picture, index) => (
+          <RecordPicture key={`kept-${index}`} picture={picture} alt={keptName(picture)} className="dashed-box__sub" />
+        ))}
         {images.map((image, index) => (
           <ProductPicture key={`${index}-${image.url}`} url={image.url} alt={image.name} className="dashed-box__sub" />
         ))}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormKey } from '../../../core/controller/form_key';
-import { fieldRequired } from '../../../core/controller/product_controller/field_required';
 import { AddReviewController, type ReviewFormValues } from '../../../core/controller/product_controller/add_review_controller';
 import { useCloseRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
@@ -30,15 +29,15 @@ const ReviewFields = observer(function ReviewFields({ controller }: { controller
       {verticalSpace(10)}
       {commonHintDropdownWidget({ label: 'User', hint: 'Select user', items: controller.userList, value: controller.selectedUser, onChanged: (user) => controller.setSelectedUser(user) })}
       {verticalSpace(10)}
-      <AddProductTextField controller={controller.titleController} label="Review Title" hintText="Enter Review Title" validator={fieldRequired} />
-      <AddProductTextField controller={controller.reviewDescriptionController} label="Description" hintText="Description" maxLines={5} validator={fieldRequired} />
+      <AddProductTextField controller={controller.titleController} label="Review Title" hintText="Enter Review Title" validator={controller.checks.title} />
+      <AddProductTextField controller={controller.reviewDescriptionController} label="Description" hintText="Description" maxLines={5} validator={controller.checks.description} />
       {verticalSpace(10)}
       <Switch checked={controller.reviewSwitch} onChange={(on) => controller.setReviewSwitch(on)} label="Review shown" />
     </>
   );
 });
 
-/** The review form: a new review or an edited one, each passing the demo gate once its texts are in. */
+/** The review form: an edited review passes the demo gate; the store build keeps a new one and an edited one. */
 export default function AddRatingScreen(values: ReviewFormValues) {
   const controller = useController(AddReviewController, () => new AddReviewController());
   const close = useCloseRoute();
@@ -53,7 +52,7 @@ export default function AddRatingScreen(values: ReviewFormValues) {
         <Form formKey={formKey}>
           <ReviewFields controller={controller} />
           {verticalSpace(20)}
-          <CommonButton text={values.isUpdate ? 'Update Review' : 'Send Review'} onPressed={() => controller.submit(() => formKey.validate(), close)} />
+          <CommonButton text={values.isUpdate ? 'Update Review' : 'Send Review'} onPressed={() => void controller.submit(() => formKey.validate(), close)} />
         </Form>
       </div>
     </FocusRelease>

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { galleryPictures, ProductDetailController } from '../../../core/controller/product_controller/product_detail_controller';
+import type { ProductDetailTexts } from '../../../core/controller/product_controller/product_detail_texts';
+import type { Picture } from '../../../core/store/picture';
+import { storeKeepsChanges } from '../../../core/store/store';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pBold12, pMedium18, pRegular10, pRegular12, pRegular20, pSemiBold12, pSemiBold23 } from '../../../utils/text_style';
@@ -9,33 +12,38 @@ import { commonHintDropdownWidget } from '../../widget/common_dropdown';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { StarRating } from '../../widget/star_rating';
-import { descriptionWidget, moreInformationWidget, ratingsWidget } from './product_detail_widgets';
-import { ProductPicture } from './product_picture';
+import { usePictureUrl } from '../../widget/picture_url';
+import { descriptionWidget, moreInformationWidget, Ratings } from './product_detail_widgets';
+import { RecordPicture } from './product_picture';
 import './product_detail_screen.css';
 
-/** The one sample product shown whichever card opened the screen. */
-const productName = 'Vintage Home Vase';
+function MainPicture({ picture, name }: { picture: Picture | null; name: string }) {
+  const url = usePictureUrl(picture);
+  return (
+    <div className="product-detail__main" data-testid="main-picture" data-src={url}>
+      {/* A new address starts the picture afresh, so a failed one never sticks. */}
+      <span key={url} className="product-detail__main-picture">
+        {url !== '' && buildCachedNetworkImage(url, name)}
+      </span>
+    </div>
+  );
+}
 
-const Gallery = observer(function Gallery({ controller }: { controller: ProductDetailController }) {
+const Gallery = observer(function Gallery({ controller, name }: { controller: ProductDetailController; name: string }) {
   return (
     <div className="product-detail__gallery">
-      <div className="product-detail__main" data-testid="main-picture" data-src={controller.mainImage}>
-        {/* A new address starts the picture afresh, so a failed one never sticks. */}
-        <span key={controller.mainImage} className="product-detail__main-picture">
-          {buildCachedNetworkImage(controller.mainImage, productName)}
-        </span>
-      </div>
+      <MainPicture picture={controller.mainImage} name={name} />
       <ul className="product-detail__thumbnails scroll-area" aria-label="Gallery">
-        {controller.imageList.map((address, index) => (
-          <li key={address}>
+        {controller.imageList.map((picture, index) => (
+          <li key={index}>
             <button
               type="button"
               className="product-detail__thumbnail"
               aria-label={`Picture ${index + 1}`}
-              aria-pressed={controller.mainImage === address}
-              onClick={() => controller.setMainImage(address)}
+              aria-pressed={controller.mainIndex === index}
+              onClick={() => controller.setMainIndex(index)}
             >
-              <ProductPicture url={address} className="product-detail__thumbnail-picture" />
+              <RecordPicture picture={picture} className="product-detail__thumbnail-picture" />
             </button>
           </li>
         ))}
@@ -44,23 +52,23 @@ const Gallery = observer(function Gallery({ controller }: { controller: ProductD
   );
 });
 
-function headerWidget() {
+function headerWidget(detail: ProductDetailTexts) {
   return (
     <div className="product-detail__header">
       <div className="product-detail__header-start">
-        <span className={`${pRegular12} product-detail__grey`}>Home Furniture</span>
+        <span className={`${pRegular12} product-detail__grey`}>{detail.category}</span>
         {verticalSpace(10)}
-        <h2 className={`${pSemiBold23} product-detail__name`}>{productName}</h2>
+        <h2 className={`${pSemiBold23} product-detail__name`}>{detail.name}</h2>
         <p className="product-detail__price-line">
           <span className={`${pRegular20} product-detail__grey`}>Price: </span>
-          <span className={`${pRegular20} product-detail__label`}>$129.00</span>
+          <span className={`${pRegular20} product-detail__label`}>{detail.price}</span>
         </p>
       </div>
       <div className="product-detail__header-end">
-        <StarRating label={`Rating of ${productName}`} size={15} initialRating={4} />
+        <StarRating key={detail.rating} label={`Rating of ${detail.name}`} size={15} initialRating={detail.rating} />
         {verticalSpace(8)}
         <span className={`${pRegular10} product-detail__grey`}>Created at:</span>
-        <span className={`${pRegular10} product-detail__grey`}>Feb 10, 2022</span>
+        <span className={`${pRegular10} product-detail__grey`}>{detail.createdOn}</span>
       </div>
     </div>
   );
@@ -76,22 +84,22 @@ function variantWidget() {
   );
 }
 
-function priceAndQtyDisplayWidget() {
+function priceAndQtyDisplayWidget(detail: ProductDetailTexts) {
   return (
     <div className="product-detail__price-box">
       <div className="product-detail__price-column">
-        <span className={`${pMedium18} product-detail__total`}>$0.00</span>
+        <span className={`${pMedium18} product-detail__total`}>{detail.total}</span>
         <span className={`${pRegular12} product-detail__label product-detail__keep-space`}>SGST 5% </span>
       </div>
       <div className="product-detail__quantity">
-        <span className={`${pSemiBold12} product-detail__quantity-figure`}>0</span>
+        <span className={`${pSemiBold12} product-detail__quantity-figure`}>{detail.quantity}</span>
         <span className={`${pSemiBold12} product-detail__label`}>Total Avl.Quantity</span>
       </div>
     </div>
   );
 }
 
-const VariantBox = observer(function VariantBox({ controller }: { controller: ProductDetailController }) {
+const VariantBox = observer(function VariantBox({ controller, detail }: { controller: ProductDetailController; detail: ProductDetailTexts }) {
   return (
     <div className="product-detail__variant-box">
       <div className="product-detail__choices">
@@ -99,38 +107,54 @@ const VariantBox = observer(function VariantBox({ controller }: { controller: Pr
         {commonHintDropdownWidget({ label: 'Size:', hint: 'Select', items: controller.sizeList, value: controller.selectedSize, onChanged: (size) => controller.setSelectedSize(size) })}
       </div>
       {verticalSpace(15)}
-      {priceAndQtyDisplayWidget()}
+      {priceAndQtyDisplayWidget(detail)}
     </div>
   );
 });
 
-/** Fetches and decodes the first gallery picture ahead of "View", so the detail opens with it drawn. */
+/**
+ * Fetches and decodes the design's first gallery picture ahead of "View", so
+ * the demo's detail opens with it drawn; the store build's first picture is
+ * the tapped product's own.
+ */
 export function prefetchProductDetail(): void {
+  if (storeKeepsChanges()) return;
   const picture = new Image();
   picture.src = galleryPictures[0];
   void picture.decode().catch(() => undefined);
 }
 
-/** One sample product in full: gallery, variants, price, texts and its reviews. */
-export default function ProductDetailScreen() {
-  const controller = useController(ProductDetailController, () => new ProductDetailController());
+const ProductDetailBody = observer(function ProductDetailBody({ controller }: { controller: ProductDetailController }) {
+  const { detail } = controller;
+  // The store build's product is being read (a few milliseconds): nothing half-drawn meanwhile.
+  if (!detail) return null;
+  return (
+    <>
+      <Gallery controller={controller} name={detail.name} />
+      {verticalSpace(20)}
+      {headerWidget(detail)}
+      {verticalSpace(8)}
+      {variantWidget()}
+      {verticalSpace(20)}
+      <VariantBox controller={controller} detail={detail} />
+      {verticalSpace(25)}
+      {descriptionWidget(detail.description)}
+      {verticalSpace(25)}
+      {moreInformationWidget(detail.information)}
+      {verticalSpace(25)}
+      <Ratings controller={controller} />
+    </>
+  );
+});
+
+/** One product in full: gallery, variants, price, texts and its reviews; the demo's is the design's fixed one. */
+export default function ProductDetailScreen({ productId }: { productId?: string }) {
+  const controller = useController(ProductDetailController, () => new ProductDetailController(productId));
   return (
     <div className="product-detail">
       {simpleAppBar('Product Detail')}
       <div className="product-detail__body scroll-area">
-        <Gallery controller={controller} />
-        {verticalSpace(20)}
-        {headerWidget()}
-        {verticalSpace(8)}
-        {variantWidget()}
-        {verticalSpace(20)}
-        <VariantBox controller={controller} />
-        {verticalSpace(25)}
-        {descriptionWidget()}
-        {verticalSpace(25)}
-        {moreInformationWidget()}
-        {verticalSpace(25)}
-        {ratingsWidget()}
+        <ProductDetailBody controller={controller} />
       </div>
     </div>
   );

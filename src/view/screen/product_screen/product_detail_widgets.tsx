@@ -1,29 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { sampleReviewEdit, sampleReviewSentence } from '../../../core/controller/product_controller/add_review_controller';
+import type { ProductDetailController, ReviewEntry } from '../../../core/controller/product_controller/product_detail_controller';
+import type { ProductDetailTexts } from '../../../core/controller/product_controller/product_detail_texts';
 import { nav } from '../../../core/navigation/navigator';
-import { assetUrl } from '../../../utils/assets';
 import { cssVar } from '../../../utils/colors';
-import { guardOnly } from '../../../utils/demo_gate';
 import { pMedium10, pMedium12, pRegular12, pSemiBold12 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { horizontalDivider, verticalSpace } from '../../widget/spacers';
 import { StarRating } from '../../widget/star_rating';
 import { Switch } from '../../widget/switch';
-import { ProductPicture } from './product_picture';
+import { RecordPicture } from './product_picture';
 import { AddRatingScreen } from './product_screens';
 import './product_detail_widgets.css';
-
-// The apostrophe is a right single quotation mark and both hyphens are non-breaking (U+2011).
-const descriptionText =
-  'Wherever your ideas take you, you\u2019ll get there faster than ever with high\u2011performance processors and memory, advanced graphics, blazing\u2011fast storage, and more.';
-
-const moreInformationRows: ReadonlyArray<readonly [string, string]> = [
-  ['Display', '13.3-inch LED-backlit display with IPS'],
-  ['Processor', '2.3GHz dual-core Intel Core i5, '],
-  ['Camera', '720p FaceTime HD camera'],
-  ['Memory', '8 GB RAM or 16 GB RAM'],
-  ['Graphics', 'Intel Iris Plus Graphics 640'],
-];
 
 function titledBox(title: string, content: ReactNode) {
   return (
@@ -35,8 +23,8 @@ function titledBox(title: string, content: ReactNode) {
   );
 }
 
-export function descriptionWidget() {
-  return titledBox('Description', <p className={`${pRegular12} detail-box__text`}>{descriptionText}</p>);
+export function descriptionWidget(text: string) {
+  return titledBox('Description', <p className={`${pRegular12} detail-box__text`}>{text}</p>);
 }
 
 export function moreInfoDetailWidget(label: string, value: string) {
@@ -48,8 +36,16 @@ export function moreInfoDetailWidget(label: string, value: string) {
   );
 }
 
-export function moreInformationWidget() {
-  return titledBox("More information's", <dl className="more-info">{moreInformationRows.map(([label, value]) => moreInfoDetailWidget(label, value))}</dl>);
+/** The design's rows of label and value, or a product's own text. */
+export function moreInformationWidget(information: ProductDetailTexts['information']) {
+  return titledBox(
+    "More information's",
+    typeof information === 'string' ? (
+      <p className={`${pRegular12} detail-box__text`}>{information}</p>
+    ) : (
+      <dl className="more-info">{information.map(([label, value]) => moreInfoDetailWidget(label, value))}</dl>
+    ),
+  );
 }
 
 export function addRatingButton(onTap: () => void) {
@@ -74,39 +70,42 @@ export function ratingWidgetBtn(onEdit: () => void, onDelete: () => void, positi
   );
 }
 
-function reviewEntry(position: number) {
+function reviewEntry({ review, postedAgo, edit }: ReviewEntry, position: number, controller: ProductDetailController) {
   return (
-    <li key={position} className="review-entry">
+    <li key={review.id} className="review-entry">
       <div className="review-entry__top">
-        <StarRating label={`Rating of review ${position}`} size={16} initialRating={4} />
-        {/* The shown state is fixed: flipping it changes nothing. */}
-        <Switch checked onChange={() => undefined} label={`Review ${position} shown`} />
+        <StarRating key={review.rating} label={`Rating of review ${position}`} size={16} initialRating={review.rating} />
+        {/* Shown as stored: flipping it here changes nothing (the review form does). */}
+        <Switch checked={review.shown} onChange={() => undefined} label={`Review ${position} shown`} />
       </div>
-      <h4 className={`${pSemiBold12} review-entry__title`}>{sampleReviewSentence}</h4>
+      <h4 className={`${pSemiBold12} review-entry__title`}>{review.title}</h4>
       {verticalSpace(8)}
-      <p className={`${pRegular12} review-entry__body`}>{sampleReviewSentence.repeat(4)}</p>
+      <p className={`${pRegular12} review-entry__body`}>{review.body}</p>
       <div className="review-entry__footer">
         <span className="review-entry__author">
-          <ProductPicture url={assetUrl('assets/images/reviewer.svg')} className="review-entry__avatar" />
+          <RecordPicture picture={review.authorPicture} className="review-entry__avatar" />
           <span className={pRegular12}>
-            by<span className={pMedium12}> Navin Correld: </span>11 months ago
+            by<span className={pMedium12}>{` ${review.author}: `}</span>
+            {postedAgo}
           </span>
         </span>
-        {ratingWidgetBtn(() => nav.push(<AddRatingScreen {...sampleReviewEdit} />), guardOnly, position)}
+        {ratingWidgetBtn(() => nav.push(<AddRatingScreen {...edit} />), () => void controller.deleteReview(review), position)}
       </div>
     </li>
   );
 }
 
-export function ratingsWidget() {
+/** The product's reviews, live: a review added, changed or deleted shows at once. */
+export const Ratings = observer(function Ratings({ controller }: { controller: ProductDetailController }) {
+  const { productId } = controller;
   return (
     <section className="detail-box" aria-label="Ratings">
       <div className="ratings-header">
         <h3 className={`${pMedium12} ratings-header__title`}>Ratings</h3>
-        {addRatingButton(() => nav.push(<AddRatingScreen isUpdate={false} />))}
+        {addRatingButton(() => nav.push(<AddRatingScreen isUpdate={false} productId={productId ?? undefined} />))}
       </div>
       {horizontalDivider()}
-      <ul className="review-list">{[1, 2, 3].map(reviewEntry)}</ul>
+      <ul className="review-list">{controller.reviewEntries.map((entry, index) => reviewEntry(entry, index + 1, controller))}</ul>
     </section>
   );
-}
+});

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { productCardFormValues } from '../../../core/controller/product_controller/product_form_values';
-import { ProductController } from '../../../core/controller/product_controller/product_controller';
+import { productFormValues } from '../../../core/controller/product_controller/product_form_values';
+import { cardPrice, ProductController } from '../../../core/controller/product_controller/product_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
-import { guardOnly } from '../../../utils/demo_gate';
 import { pRegular10 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
 import { commonHintDropdownWidget } from '../../widget/common_dropdown';
@@ -22,7 +21,7 @@ const categoryEntries = ['Plants', 'Home', 'Furniture'];
 /** "View" is the list's main way on: the detail's code and first picture are fetched once the browser is idle. */
 const detailWithPicture = { preload: () => ProductDetailScreen.preload().then((module) => module.prefetchProductDetail()) };
 
-/** The catalogue: "Add Product", a category choice and one sliding card per product. */
+/** The catalogue as the store holds it: "Add Product", a category choice and one sliding card per product. */
 const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(ProductController, () => new ProductController());
   const body = useRef<HTMLDivElement>(null);
@@ -41,12 +40,16 @@ const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { sh
         <ul className="products-screen__cards" aria-label="All Products">
           {controller.productList.map((product, index) =>
             allProductWidget({
-              ...product,
+              id: product.id,
               index,
-              price: `$${product.price}`,
-              onView: () => nav.push(<ProductDetailScreen />),
-              onChange: () => nav.push(<AddNewProductScreen {...productCardFormValues(product)} />),
-              onDelete: guardOnly,
+              image: product.cover,
+              category: product.category,
+              title: product.name,
+              price: cardPrice(product.price),
+              review: product.rating,
+              onView: () => nav.push(<ProductDetailScreen productId={product.id} />),
+              onChange: () => nav.push(<AddNewProductScreen {...productFormValues(product)} />),
+              onDelete: () => void controller.delete(product),
             }),
           )}
         </ul>

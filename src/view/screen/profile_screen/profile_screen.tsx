@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ProfileController } from '../../../core/controller/profile_controller/profile_controller';
 import type { TextEditingController } from '../../../core/controller/text_editing_controller';
 import { nav } from '../../../core/navigation/navigator';
+import { useCloseRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pBold18, pMedium14, pRegular10 } from '../../../utils/text_style';
@@ -31,7 +32,9 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
   const controller = useController(ProfileController, () => new ProfileController());
   useState(() => controller.fill(name, email));
 
-  const shown = controller.profileImagePath !== '' ? controller.profileImagePath : photoUrl;
+  const closeScreen = useCloseRoute();
+  // The picked photo, else the stored one, else (until the store has answered) the one handed in.
+  const shown = controller.profileImagePath || controller.storedPhoto.url || photoUrl;
   return (
     <FocusRelease className="profile-screen">
       {simpleAppBar('My Account')}
@@ -41,7 +44,7 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
             {buildCachedNetworkImage(shown, 'Profile photo')}
           </span>
           <div className="profile-screen__greeting">
-            <p className={`${pBold18} profile-screen__hello`}>{`Hello, ${name}`}</p>
+            <p className={`${pBold18} profile-screen__hello`}>{`Hello, ${controller.greetingName}`}</p>
             <p className={`${pMedium14} profile-screen__subtitle`}>Change your account settings</p>
             <button type="button" className="profile-screen__photo" onClick={() => nav.showSheet(<PhotoSourceSheet />, { radius: 25 })}>
               <AssetSvg path="assets/svg/camera.svg" color={cssVar('cLabel')} />
@@ -63,13 +66,13 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
             validator={Validator.validateEmail}
           />
           {verticalSpace(26)}
-          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => controller.saveDetails()} />
+          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => void controller.saveDetails()} />
         </Form>
         {spacedDivider(15)}
         {sectionHeading('Password')}
         {verticalSpace(25)}
         <Form formKey={controller.passwordKey}>
-          {passwordField(controller.oldPasswordController, 'Old Password:', controller.oldPasswordHidden, () => controller.toggleOldPasswordHidden(), Validator.validatePassword)}
+          {passwordField(controller.oldPasswordController, 'Old Password:', controller.oldPasswordHidden, () => controller.toggleOldPasswordHidden(), controller.validateOldPassword)}
           {verticalSpace(10)}
           {passwordField(controller.newPasswordController, 'Password:', controller.newPasswordHidden, () => controller.toggleNewPasswordHidden(), Validator.validatePassword)}
           {verticalSpace(10)}
@@ -81,7 +84,7 @@ const ProfileScreen = observer(function ProfileScreen({ name, email, photoUrl }:
             controller.validateConfirmPassword,
           )}
           {verticalSpace(26)}
-          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => controller.savePassword()} />
+          <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => void controller.savePassword(closeScreen)} />
         </Form>
       </div>
     </FocusRelease>

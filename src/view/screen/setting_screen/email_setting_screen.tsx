@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EmailSettingController, type MailField } from '../../../core/controller/setting_controller/email_setting_controller';
 import { FormKey } from '../../../core/controller/form_key';
 import { nav } from '../../../core/navigation/navigator';
-import { useRoute } from '../../../core/navigation/route_context';
+import { useCloseRoute } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { sectionHeading } from '../../widget/section_heading';
@@ -30,19 +30,18 @@ function mailFieldWidget(controller: EmailSettingController, field: MailField) {
       secret={field.secret || hidden}
       // No password manager may store or offer these; the secret one is a new password at most.
       autoComplete={field.secret ? 'new-password' : 'off'}
-      validator={controller.validateRequired}
+      validator={field.validate}
     />
   );
 }
 
-/** The mail server settings and the test mail; nothing is stored or sent. */
+/** The mail server settings (kept by the store build) and the test mail, which goes nowhere. */
 const EmailSettingScreen = observer(function EmailSettingScreen() {
   const controller = useController(EmailSettingController, () => new EmailSettingController());
   const [formKey] = useState(() => new FormKey());
-  const route = useRoute();
-  const close = () => {
-    if (route) nav.remove(route);
-  };
+  const close = useCloseRoute();
+  // After the first render: the stored password then only ever reaches its field's property.
+  useEffect(() => void controller.load(), [controller]);
   const openTestMail = () => nav.showSheet(<TestMailSheet />, { fullHeight: true, minHeightRatio: 0.5, radius: 30 });
   return (
     <div className="settings-form email-setting-screen">
@@ -55,7 +54,7 @@ const EmailSettingScreen = observer(function EmailSettingScreen() {
           {verticalSpace(16)}
           <div className="email-setting-screen__buttons">
             <CommonButton text="Send Test Mail" color={cssVar('themeNavyBlueColor')} textColor={cssVar('cWhite')} fontSize={12} onPressed={openTestMail} />
-            <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => controller.saveChanges(formKey, close)} />
+            <CommonIconButton text="Save changes" icon="assets/svg/white_done.svg" onPressed={() => void controller.saveChanges(formKey, close)} />
           </div>
         </Form>
       </div>

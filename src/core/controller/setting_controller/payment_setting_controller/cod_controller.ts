@@ -1,15 +1,11 @@
 import { Prefs } from '../../../../utils/prefer';
-import { assetUrl } from '../../../../utils/assets';
-import type { ImagePicker } from '../../../platform/image_picker_types';
-import { PaymentMethodController } from './payment_method_controller';
+import { PaymentMethodController, type PaymentMethodOptions } from './payment_method_controller';
 import { safePictureAddress } from './picture_address';
 
-export const codSamplePicture = assetUrl('assets/images/cash_on_delivery.svg');
-
-/** Cash on delivery: opens with the values the payment settings hand in. */
+/** Cash on delivery: opens with the values the payment settings hand in, then with what the store holds. */
 export class CodController extends PaymentMethodController {
-  constructor(picker?: ImagePicker) {
-    super(codSamplePicture, picker);
+  constructor(options?: PaymentMethodOptions) {
+    super('cod', options);
   }
 
   /**
@@ -18,8 +14,9 @@ export class CodController extends PaymentMethodController {
    * stored address prefix, as long as the result is an address we may show.
    */
   open(description: string, status: string, imagePath: string, imagePrefix: string = Prefs.getString()): void {
-    this.setActive(status === 'on');
+    this.show(status === 'on');
     this.descriptionController.setText(description);
+    this.openedDescription = description;
     if (imagePath === '') return;
     const address = safePictureAddress(imagePrefix + imagePath);
     if (address) this.imageUrl = address;

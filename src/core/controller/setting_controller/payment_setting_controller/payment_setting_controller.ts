@@ -1,7 +1,17 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { PaymentSettings } from '../../../store/setting_records';
+import type { Store } from '../../../store/store_contract';
+import { appStore } from '../../../store/store_start';
 import { TextEditingController } from '../../text_editing_controller';
+import { fillUntyped, storedOrNull } from '../stored_values';
 
-/** The store's currency and the cash-on-delivery values handed to its screen. */
+export type CurrencyValues = Pick<PaymentSettings, 'currency' | 'currencySymbol'>;
+
+/**
+ * The store's currency and the cash-on-delivery values handed to its screen.
+ * The screen has no save of its own: each method's "Save" stores the currency
+ * as typed here with its method.
+ */
 export class PaymentSettingController {
   readonly currencyController = new TextEditingController();
   readonly currencySymbolController = new TextEditingController();
@@ -10,7 +20,21 @@ export class PaymentSettingController {
   codImage = '';
   codStatus: 'on' | 'off' = 'on';
 
-  constructor() {
+  constructor(private readonly store: () => Store = appStore) {
     makeObservable(this, { codDescription: observable, codImage: observable, codStatus: observable });
+  }
+
+  get currency(): CurrencyValues {
+    return { currency: this.currencyController.text, currencySymbol: this.currencySymbolController.text };
+  }
+
+  /** The saved currency into the fields not typed in yet; a store never saved into (the demo's) leaves them empty. */
+  async load(): Promise<void> {
+    const stored = await storedOrNull(() => this.store().payment.get());
+    if (!stored) return;
+    runInAction(() => {
+      fillUntyped(this.currencyController, '', stored.currency);
+      fillUntyped(this.currencySymbolController, '', stored.currencySymbol);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { CodController } from '../../../../core/controller/setting_controller/payment_setting_controller/cod_controller';
+import { PaymentSettingController } from '../../../../core/controller/setting_controller/payment_setting_controller/payment_setting_controller';
 import { useController } from '../../../../core/registry/use_controller';
 import { PaymentMethodFrame } from './payment_method_frame';
 
@@ -11,8 +12,9 @@ interface CODScreenProps {
 
 /** Cash on delivery: starts from the values the payment settings hand in. */
 export default function CODScreen({ description, status, imagePath }: CODScreenProps) {
+  const payment = useController(PaymentSettingController);
   const controller = useController(CodController, () => {
-    const cod = new CodController();
+    const cod = new CodController({ currency: () => payment.currency });
     cod.open(description, status, imagePath);
     return cod;
   });

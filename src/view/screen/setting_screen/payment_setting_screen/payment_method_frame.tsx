@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PaymentMethodController } from '../../../../core/controller/setting_controller/payment_setting_controller/payment_method_controller';
-import { nav } from '../../../../core/navigation/navigator';
-import { useRoute } from '../../../../core/navigation/route_context';
+import { useCloseRoute } from '../../../../core/navigation/route_context';
 import { pMedium12 } from '../../../../utils/text_style';
 import { AddProductTextField } from '../../../widget/add_product_text_field';
 import { buildCachedNetworkImage } from '../../../widget/cached_network_image';
 import { CommonButton, CommonIconButton } from '../../../widget/common_button';
 import { FocusRelease } from '../../../widget/focus_release';
+import { LoadingWidget } from '../../../widget/loading_widget';
 import { simpleAppBar } from '../../../widget/simple_app_bar';
 import { verticalSpace } from '../../../widget/spacers';
 import { statusSwitchRow } from './status_switch_row';
@@ -24,10 +24,9 @@ interface PaymentMethodFrameProps {
 
 /** The layout the cash-on-delivery, bank transfer and Stripe screens share. */
 export const PaymentMethodFrame = observer(function PaymentMethodFrame({ controller, title, descriptionHint, keyFields }: PaymentMethodFrameProps) {
-  const route = useRoute();
-  const close = () => {
-    if (route) nav.remove(route);
-  };
+  const close = useCloseRoute();
+  // Once the fields are on the page: a stored secret then only ever reaches a field's property.
+  useEffect(() => void controller.load(), [controller]);
   const releaseFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const shown = controller.shownPicture;
   return (
@@ -43,7 +42,7 @@ export const PaymentMethodFrame = observer(function PaymentMethodFrame({ control
         <CommonIconButton text="Choose file here" icon="assets/svg/white_upload.svg" onPressed={() => void controller.pickImages()} />
         {verticalSpace(15)}
         <div className="payment-method-screen__picture" key={shown}>
-          {buildCachedNetworkImage(shown, `${title} picture`)}
+          {shown === '' ? <LoadingWidget /> : buildCachedNetworkImage(shown, `${title} picture`)}
         </div>
         {verticalSpace(24)}
         <CommonButton text="Save" onPressed={() => void controller.save({ close, releaseFocus })} />

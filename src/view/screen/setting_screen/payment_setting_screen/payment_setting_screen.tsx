@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { PaymentSettingController } from '../../../../core/controller/setting_controller/payment_setting_controller/payment_setting_controller';
 import { nav } from '../../../../core/navigation/navigator';
 import { useController } from '../../../../core/registry/use_controller';
@@ -28,9 +29,10 @@ function buildPayment(onTap: () => void, title: string) {
   );
 }
 
-/** The store's currency and the three payment methods. */
+/** The store's currency (saved with each method) and the three payment methods. */
 const PaymentSettingScreen = observer(function PaymentSettingScreen() {
   const controller = useController(PaymentSettingController, () => new PaymentSettingController());
+  useEffect(() => void controller.load(), [controller]);
   return (
     <div className="settings-form payment-setting-screen">
       {simpleAppBar('')}

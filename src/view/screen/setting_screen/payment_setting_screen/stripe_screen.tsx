@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { buildSettings } from '../../../../config/build_settings';
 import { StripeController, type StripeKeyField } from '../../../../core/controller/setting_controller/payment_setting_controller/stripe_controller';
 import type { TextEditingController } from '../../../../core/controller/text_editing_controller';
+import { PaymentSettingController } from '../../../../core/controller/setting_controller/payment_setting_controller/payment_setting_controller';
 import { useController } from '../../../../core/registry/use_controller';
 import { AddProductTextField } from '../../../widget/add_product_text_field';
 import { PaymentMethodFrame } from './payment_method_frame';
@@ -25,7 +26,8 @@ function keyFieldWidget(controller: StripeController, field: StripeKeyField, tex
 
 /** Stripe: the shared layout with the account's two keys. */
 const StripeScreen = observer(function StripeScreen() {
-  const controller = useController(StripeController, () => new StripeController());
+  const payment = useController(PaymentSettingController);
+  const controller = useController(StripeController, () => new StripeController({ currency: () => payment.currency }));
   const keyFields = (
     <>
       {keyFieldWidget(controller, 'publishableKey', controller.publishableKeyController, 'Publishable Key', buildSettings.stripePublishableKeyHint)}

@@ -1,0 +1,40 @@
+import { makeObservable, observableRef, runInAction, when } from 'mobx';
+import type { Live } from '../../store/live';
+import type { ProfileSettings } from '../../store/setting_records';
+import type { Store } from '../../store/store_contract';
+import { storeReady } from '../../store/store_start';
+
+/**
+ * The owner's name as the dashboard greets them: the stored profile's, kept
+ * up to date by the store, so a name saved on the profile shows at once.
+ * It lives for the run, as the dashboard's first tab does.
+ */
+export class OwnerGreeting {
+  private profile: Live<ProfileSettings | undefined> | null = null;
+  private reading: Promise<void> | null = null;
+
+  constructor(private readonly store: () => Promise<Store> = storeReady) {
+    makeObservable<OwnerGreeting, 'profile'>(this, { profile: observableRef });
+  }
+
+  /** Starts reading the profile; settles once it has been read (or could not be), so the shell opens greeting by name. */
+  ready(): Promise<void> {
+    this.reading ??= this.store().then(
+      (store) => {
+        const profile = store.profile.live();
+        runInAction(() => (this.profile = profile));
+        return when(() => profile.state !== 'loading');
+      },
+      () => undefined,
+    );
+    return this.reading;
+  }
+
+  /** The profile's name; with none (an erased store), the start of the sign-in e-mail. */
+  get name(): string {
+    const profile = this.profile?.value;
+    return profile?.name || profile?.email.split('@')[0] || '';
+  }
+}
+
+export const ownerGreeting = new OwnerGreeting();
