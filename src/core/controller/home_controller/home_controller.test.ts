@@ -44,6 +44,8 @@ describe('HomeController', () => {
     ]);
     const order = { id: 'order-1', status: 'Paid', orderId: '1556752341', name: 'Orvel', date: 'Feb 10, 2022', usd: '273.85' };
     expect(home.recentOrderList).toEqual([order, order]);
+    // "Change" fills the design's fixed values in with the row's name, stock and price.
+    expect(await home.productFormOf(home.topProductList[0])).toMatchObject({ isUpdate: true, nameText: 'Ripe Mang', stockText: '1', priceText: '$129.00', discountAmountText: '150' });
   });
 
   it('shows the figures and rows the store build counts, and follows its changes', async () => {

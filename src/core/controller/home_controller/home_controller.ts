@@ -9,6 +9,8 @@ import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
 import { realNumberText, recentDate } from '../order_controller/order_texts';
 import { storeChange } from '../store_change';
+import type { ProductFormValues } from '../product_controller/product_form_values';
+import { topProductFormValues } from './top_product_form';
 
 /** A row of "Top Products"; `productId` is null for a row that is no product of the store (the design's vase). */
 export interface TopProductRecord {
@@ -181,6 +183,11 @@ export class HomeController {
   /** "Delete" on a top-product row, guard-only, as the product list's: the product goes with its reviews. */
   deleteProduct(productId: string | null): Promise<boolean> {
     return storeChange(async () => productId !== null && (await this.store.products.delete(productId)));
+  }
+
+  /** The product form's values for a top-product row's "Change"; null when the row is no stored product. */
+  productFormOf(row: TopProductRecord): Promise<ProductFormValues | null> {
+    return topProductFormValues(row, this.store);
   }
 
   onClose(): void {

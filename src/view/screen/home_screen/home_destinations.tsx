@@ -40,8 +40,9 @@ export function openProducts(): void {
   nav.push(<ProductsScreen showBackButton />);
 }
 
-export function openProductDetail(): void {
-  nav.push(<ProductDetailScreen />);
+/** A product's detail; without an id, the store's first product (the design's fixed detail in the demo). */
+export function openProductDetail(productId?: string): void {
+  nav.push(<ProductDetailScreen productId={productId} />);
 }
 
 export function openProductForm(values: ProductFormValues): void {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { productChangeFixedValues } from '../../../core/controller/product_controller/product_form_values';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { sectionHeading } from '../../widget/section_heading';
@@ -44,9 +43,8 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
           topProductWidget({
             ...product,
             index,
-            onView: openProductDetail,
-            onChange: () =>
-              openProductForm({ ...productChangeFixedValues, isUpdate: true, nameText: product.subTitle, stockText: product.qty, priceText: product.amount }),
+            onView: () => openProductDetail(product.productId ?? undefined),
+            onChange: () => void controller.productFormOf(product).then((values) => values && openProductForm(values)),
             onDelete: () => void controller.deleteProduct(product.productId),
           }),
         )}

@@ -1,0 +1,15 @@
+import type { Store } from '../../store/store_contract';
+import { storeKeepsChanges } from '../../store/store';
+import { productChangeFixedValues, productFormValues, type ProductFormValues } from '../product_controller/product_form_values';
+import type { TopProductRecord } from './home_controller';
+
+/**
+ * What "Change" on a top-product row opens the product form with: in the
+ * store build the row's own stored product (null when it is none, or gone),
+ * in the demo the design's fixed values with the row's name, stock and price.
+ */
+export async function topProductFormValues(row: TopProductRecord, store: Store): Promise<ProductFormValues | null> {
+  if (!storeKeepsChanges()) return { ...productChangeFixedValues, isUpdate: true, nameText: row.subTitle, stockText: row.qty, priceText: row.amount };
+  const product = row.productId === null ? undefined : await store.products.get(row.productId);
+  return product ? productFormValues(product) : null;
+}
