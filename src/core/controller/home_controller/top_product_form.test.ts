@@ -2,12 +2,11 @@ import { beforeAll, expect, it } from 'vitest';
 import { appStore } from '../../store/store';
 import { startDatabaseStore } from '../product_controller/product_test_support';
 import { productFormValues } from '../product_controller/product_form_values';
-import type { TopProductRecord } from './home_controller';
-import { topProductFormValues } from './top_product_form';
+import { topProductFormValues, type TopProductRow } from './top_product_form';
 
 beforeAll(startDatabaseStore);
 
-const row = (productId: string | null): TopProductRecord => ({ productId, picture: { kind: 'asset', path: 'assets/images/fruit.svg' }, title: 'Fruit', subTitle: 'Ripe Mang', amount: '$129.00', digit: '1', qty: '1' });
+const row = (productId: string | null): TopProductRow => ({ productId, subTitle: 'Ripe Mang', amount: '$129.00', qty: '1' });
 
 it("opens the store build's form on the row's own stored product, and on nothing for a row that is none", async () => {
   const mango = (await appStore().products.get('product-2'))!;

@@ -5,7 +5,7 @@ import type { Store } from '../../store/store';
 import { openTestDatabase } from '../../store/store_test_support';
 import { OrderController, sampleStoreLink } from './order_controller';
 import { OrderDetailController } from './order_detail_controller';
-import { lineTextsOf, realNumberText } from './order_texts';
+import { lineTextsOf } from './order_texts';
 
 const sources: ReadonlyArray<readonly [string, () => Promise<Store>]> = [
   ['sample source', async () => openSampleSource()],
@@ -116,10 +116,6 @@ describe('the texts of a line', () => {
     [0, 1, '0', '0.0'],
   ])('price %s × quantity %s reads $%s and $%s', (price, quantity, priceText, total) => {
     expect(lineTextsOf({ productId: null, title: 'A', price, quantity })).toMatchObject({ price: priceText, total });
-  });
-
-  it('writes real numbers with a decimal point', () => {
-    expect([403, 273.85, 1e21].map(realNumberText)).toEqual(['403.0', '273.85', '1e+21']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { format, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { realNumberText } from '../../../utils/real_number_text';
 import type { Address, OrderLine, OrderRecord, OrderTotals } from '../../store/order_records';
 
 // How the order screens write a stored order: the design's texts come out of
@@ -37,15 +38,6 @@ export interface OrderTotalsTexts {
 
 /** One label and value of an address block. */
 export type AddressLine = readonly [label: string, value: string];
-
-/**
- * A number written the way a real number prints itself: the shortest decimal
- * form, always with a decimal point ("120.0", "7.5", "273.85").
- */
-export function realNumberText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}
 
 /** An order's day as the order list writes it: "jul 21,2023". */
 export const listDate = (day: string): string => format(parseISO(day), 'MMM d,yyyy', { locale: enUS }).toLowerCase();
