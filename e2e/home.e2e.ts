@@ -206,18 +206,18 @@ test('row actions open the order detail, the product screens and the coupon scre
   await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
 });
 
-test('outside demo mode Delete deletes the product or order of its row, and none on the coupon rows (the dashboard is the only screen)', async ({ page }) => {
+test('outside demo mode Delete deletes the product, order or coupon of its row without closing the dashboard (the only screen)', async ({ page }) => {
   await openHome(page, NON_DEMO);
   for (const [list, left] of [
     ['Top Products', 2],
     ['Recent orders', 1],
-    ['Product coupons', 2],
+    ['Product coupons', 1],
   ] as const) {
     const row = rowsOf(page, list).first();
     await slideOpen(page, row);
     await row.getByRole('button', { name: 'Delete' }).click();
-    await expect(toast(page)).toBeEmpty();
     await expect(rowsOf(page, list)).toHaveCount(left);
+    await expect(toast(page)).toBeEmpty();
   }
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();

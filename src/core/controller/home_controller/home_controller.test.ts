@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openSampleSource } from '../../store/sample_source';
 import type { Store } from '../../store/store';
 import { openTestDatabase } from '../../store/store_test_support';
-import { HomeController } from './home_controller';
+import { dashboardCouponRows, HomeController } from './home_controller';
 
 let store: Store;
 let home: HomeController;
@@ -115,12 +115,21 @@ describe('HomeController', () => {
     expect(orderSales.map((point) => point.month)).toEqual(canceledOrderSales.map((point) => point.month));
   });
 
-  it('holds a percentage coupon and a flat one', async () => {
-    const coupons = (await homeOn(openSampleSource)).couponList.slice();
-    const saver = { discount: '10', name: 'Saver Things', code: 'US24351GFSA', date: 'Aug 6,2023' };
-    expect(coupons).toEqual([
-      { ...saver, coupon_type: 'percentage' },
-      { ...saver, coupon_type: 'flat' },
+  it("shows the store's percentage coupon and its flat one", async () => {
+    await homeOn(openSampleSource);
+    await when(() => home.couponList.length > 0);
+    expect(home.couponList.map((coupon) => [coupon.code, coupon.discountType])).toEqual([
+      ['US24351GFSA', 'percentage'],
+      ['US24351GFSA', 'flat'],
     ]);
+  });
+
+  it("shows only the newest coupons, in the list's order", async () => {
+    await homeOn(openTestDatabase);
+    for (const code of ['A', 'B', 'C', 'D', 'E']) {
+      await store.coupons.create({ name: code, code, discount: 1, discountType: 'flat', expiresOn: '', usageLimit: null, active: true });
+    }
+    await when(() => home.couponList[0]?.code === 'A');
+    expect([dashboardCouponRows, home.couponList.map((coupon) => coupon.code)]).toEqual([5, ['A', 'B', 'C', 'D', 'E']]);
   });
 });

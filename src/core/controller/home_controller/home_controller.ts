@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { CouponRecord } from '../../store/offer_records';
+import type { LiveList } from '../../store/store';
 import { canceledOrderSalesData, orderSalesData, visitorChartData, type ChartData, type SalesData } from '../statistics_controller/chart_records';
 import { localDay } from '../../store/backup_format';
 import { figureChanges } from '../../store/dashboard_months';
@@ -32,15 +34,6 @@ export interface RecentOrderRecord {
   name: string;
   date: string;
   usd: string;
-}
-
-/** A row of "Product coupons"; the coupon screens hold the same records. */
-export interface CouponRecord {
-  discount: string;
-  name: string;
-  code: string;
-  date: string;
-  coupon_type: string;
 }
 
 /** One key figure of the dashboard; `change` is in percent. */
@@ -95,13 +88,8 @@ export function recentOrderRecordsOf(dashboard: DashboardRecord | undefined): Re
   }));
 }
 
-const coupon = (couponType: string): CouponRecord => ({
-  discount: '10',
-  name: 'Saver Things',
-  code: 'US24351GFSA',
-  date: 'Aug 6,2023',
-  coupon_type: couponType,
-});
+/** How many coupons "Product coupons" shows: the newest, as "Recent orders" keeps five. */
+export const dashboardCouponRows = 5;
 
 /**
  * The home dashboard: the store's figures, top products and latest orders
@@ -122,17 +110,19 @@ export class HomeController {
 
   private readonly dashboard: Live<DashboardRecord | undefined>;
 
-  readonly couponList = observable.array<CouponRecord>([coupon('percentage'), coupon('flat')]);
+  private readonly coupons: LiveList<CouponRecord>;
 
   constructor(
     private readonly store: Store = appStore(),
     private readonly today: () => string = () => localDay(Date.now()),
   ) {
     this.dashboard = store.dashboard.live();
+    this.coupons = store.coupons.live();
     makeObservable(this, {
       figures: computed,
       topProductList: computed,
       recentOrderList: computed,
+      couponList: computed,
       isStoreListOpen: observable,
       selectedStore: observable,
       isQuickAddOpen: observable,
@@ -191,7 +181,18 @@ export class HomeController {
     return topProductFormValues(row, this.store);
   }
 
+  /** The rows of "Product coupons": the store's newest coupons, in the list's order. */
+  get couponList(): readonly CouponRecord[] {
+    return this.coupons.value.slice(-dashboardCouponRows);
+  }
+
+  /** "Delete" on a coupon row deletes it with its uses; the dashboard is the only screen, so nothing closes. */
+  deleteCoupon(id: string): Promise<boolean> {
+    return storeChange(() => this.store.coupons.delete(id));
+  }
+
   onClose(): void {
     this.dashboard.dispose();
+    this.coupons.dispose();
   }
 }
