@@ -38,6 +38,8 @@ function armShown([selector, text]) {
 
 /** From the tap (its pointerdown) to the frame that shows the row. */
 async function timeToShown(page, cdp, target, selector, text = '') {
+  // A finger taps what is on screen: a form's button below the fold is scrolled to first.
+  await target.scrollIntoViewIfNeeded();
   await page.evaluate(armShown, [selector, text]);
   await tap(cdp, target);
   await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 });
@@ -109,8 +111,8 @@ async function changes(bench, run) {
     // The card's slide is not what is measured: its "Change" action is pressed directly.
     await card.getByRole('button', { name: 'Change', includeHidden: true }).evaluate((button) => button.click());
     const price = page.getByRole('textbox', { name: 'Price', exact: true });
-    await price.fill(`7${run}`);
-    const update = await timeToShown(page, cdp, page.getByRole('button', { name: 'Update', exact: true }), tabs[0].row, `$7${run}.00`).catch(() => NaN);
+    await price.fill(`7${run}.5`);
+    const update = await timeToShown(page, cdp, page.getByRole('button', { name: 'Update', exact: true }), tabs[0].row, `$7${run}.50`).catch(() => NaN);
     return { create, update };
   } finally {
     await context.close();
