@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { StoreError } from '../src/core/store/store_failure';
 import { pickThrough, productCards, samplePicture } from './product_support';
-import { allowStoreWrites, OWNER, openStoreSignedIn, refuseStoreWrites, signInAs, storeRows } from './store_support';
-import { DEMO, demoRefusal, expect, openSignedIn, signIn, slideOpen, test, toast } from './support';
+import { allowStoreWrites, openStoreSignedIn, refuseStoreWrites, reopenSignedIn, storeRows } from './store_support';
+import { DEMO, demoRefusal, expect, openSignedIn, slideOpen, test, toast } from './support';
 
 type Rows = Record<string, unknown>[];
 
@@ -53,16 +53,6 @@ async function fillNewProduct(page: Page): Promise<void> {
   }
   await pickThrough(page, page.getByRole('button', { name: 'Cover Image' }), 'file', samplePicture('mango.svg'));
   await pickThrough(page, page.getByRole('button', { name: 'Sub Image' }), 'images', samplePicture('oranges.svg'));
-}
-
-/** A reload: the store build signs in again unless its session survived; the demo signs in with its prefilled form. */
-async function reopen(page: Page, demo = false): Promise<void> {
-  await page.reload();
-  const shell = page.getByRole('tab', { name: 'Dashboard' });
-  await expect(page.getByRole('button', { name: 'LogIn' }).or(shell).first()).toBeVisible();
-  if (await shell.isVisible()) return;
-  if (demo) await signIn(page);
-  else await signInAs(page, OWNER);
 }
 
 /** A picture drawn from its file: loaded and with a size of its own. */
@@ -205,7 +195,7 @@ test.describe('the store build keeps what is changed through the catalogue scree
       await change.act(page);
       await change.shown(page);
       await expect(toast(page)).toBeEmpty();
-      await reopen(page);
+      await reopenSignedIn(page);
       await change.open(page);
       await change.shown(page);
       change.stored(await storeRows(page, 'products'), await storeRows(page, 'reviews'));
@@ -225,7 +215,7 @@ test.describe('the demo keeps nothing of the same changes', () => {
         await detailOnView(page);
         await expect(toast(page)).toBeEmpty();
       }
-      await reopen(page, true);
+      await reopenSignedIn(page, { demo: true });
       await change.open(page);
       expect({ titles: await titles(page).allTextContents(), reviews: await reviewsOf(page).allTextContents() }).toEqual(before);
       expect(await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name))).not.toContain('selvora-store');

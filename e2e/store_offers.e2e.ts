@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { demoRefusal, expectSheet, openFromDrawer, sheetOf } from './sheets';
-import { allowStoreWrites, openStoreSignedIn, openStoreTab, refuseStoreWrites, reopenStore, storeRows } from './store_support';
+import { allowStoreWrites, openStoreSignedIn, openStoreTab, refuseStoreWrites, reopenSignedIn, storeRows } from './store_support';
 import { DEMO, expect, openSignedIn, signIn, slideOpen, test, toast } from './support';
 
 /** A 2×2 green PNG the browser can draw, so a stored picture can be seen to show. */
@@ -212,7 +212,7 @@ for (const kind of kinds) {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(kind.rows(page).filter({ hasText: kind.changed })).toHaveCount(1);
 
-    await reopenStore(page);
+    await reopenSignedIn(page);
     await kind.elsewhere?.(page);
     await kind.open(page);
     const row = kind.rows(page).filter({ hasText: kind.changed });

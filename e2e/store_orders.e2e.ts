@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { StoreError } from '../src/core/store/store_failure';
 import { saveAndRead, textOf, waitForFirstPage } from './invoice_support';
 import { pickThrough, samplePicture } from './product_support';
-import { OWNER, openStoreSignedIn, refuseStoreWrites, signInAs, storeRows } from './store_support';
-import { DEMO, demoRefusal, expect, openSignedIn, signIn, slideOpen, test, toast } from './support';
+import { openStoreSignedIn, refuseStoreWrites, reopenSignedIn, storeRows } from './store_support';
+import { DEMO, demoRefusal, expect, openSignedIn, slideOpen, test, toast } from './support';
 
 const orderRows = (page: Page) => page.getByRole('list', { name: 'Orders' }).locator('.order-row');
 const recentRows = (page: Page) => page.getByRole('list', { name: 'Recent orders' }).getByRole('listitem');
@@ -36,16 +36,6 @@ async function slideAndTap(page: Page, row: Locator, action: string): Promise<vo
   await row.getByRole('button', { name: action }).click();
 }
 
-/** A reload: the store build signs in again unless its session survived; the demo with its prefilled form. */
-async function reopen(page: Page, demo = false): Promise<void> {
-  await page.reload();
-  const shell = page.getByRole('tab', { name: 'Dashboard' });
-  await expect(page.getByRole('button', { name: 'LogIn' }).or(shell).first()).toBeVisible();
-  if (await shell.isVisible()) return;
-  if (demo) await signIn(page);
-  else await signInAs(page, OWNER);
-}
-
 interface Deletion {
   name: string;
   /** From the shell to the screen whose first row is deleted. */
@@ -70,7 +60,7 @@ test.describe('orders deleted in the store build', () => {
       await expect(rows(page).first()).toContainText('Demo');
       await expect(toast(page)).toBeEmpty();
       await expectFigures(page, '3', '$403.00', '1');
-      await reopen(page);
+      await reopenSignedIn(page);
       await expectFigures(page, '3', '$403.00', '1');
       for (const shown of [orderRows, recentRows]) {
         if (shown === orderRows) await openOrders(page);
@@ -88,11 +78,12 @@ test.describe('the demo keeps its orders', () => {
     test(name, async ({ page }) => {
       await openSignedIn(page, DEMO);
       await open(page);
+      await expect(rows(page)).toHaveCount(2);
       const before = await rows(page).allTextContents();
       await slideAndTap(page, rows(page).first(), 'Delete');
       await expect(toast(page)).toHaveText(demoRefusal);
       await expect(rows(page)).toHaveText(before);
-      await reopen(page, true);
+      await reopenSignedIn(page, { demo: true });
       await open(page);
       await expect(rows(page)).toHaveText(before);
       expect(await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name))).not.toContain('selvora-store');
@@ -105,6 +96,8 @@ test.describe('a delete that fails keeps the row and the store as they were', ()
     test(name, async ({ page }) => {
       await openStoreSignedIn(page);
       await open(page);
+      // The two sample orders, both on view before anything is noted (the Dashboard builds its lower sections after the first).
+      await expect(rows(page)).toHaveCount(2);
       const before = { shown: await rows(page).allTextContents(), orders: await storeRows(page, 'orders'), aggregates: await storeRows(page, 'aggregates') };
       await refuseStoreWrites(page);
       await slideAndTap(page, rows(page).first(), 'Delete');
@@ -152,7 +145,7 @@ test("the detail and the receipt show the tapped order's stored record", async (
     shippingAddress: { name: 'Ada Quill', city: 'Leeds', country: 'England', postalCode: 'LS1', state: 'Yorkshire', email: 'ada@quill.example', phone: '555' },
     invoice: { ...invoice, number: '771', customerName: 'Ada Quill', customerAddress: '1 Mill Lane\nLeeds', tax: 0.2, lines: [{ sku: 'T-1', description: 'Green tea.', price: 4.5, quantity: 3 }] },
   });
-  await reopen(page);
+  await reopenSignedIn(page);
   await openOrders(page);
   await slideAndTap(page, orderRows(page).nth(1), 'View');
   await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
@@ -208,7 +201,7 @@ test('the figures and Top Products follow products created and deleted and order
   await slideAndTap(page, recentRows(page).first(), 'Delete');
   await expect(recentRows(page)).toHaveCount(1);
   await expectFigures(page, '3', '$403.00', '1', '+100.0%');
-  await reopen(page);
+  await reopenSignedIn(page);
   await expectFigures(page, '3', '$403.00', '1', '+100.0%');
   await expect(topRows(page).locator('.top-product-row__name')).toHaveText(['Ripe Mango', 'Sliced-whole oranges', 'Green Tea']);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { NON_DEMO, openApp } from './support';
+import { NON_DEMO, openApp, signIn } from './support';
 
 /** The store build's owner, as the browser tests sign in. */
 export const OWNER = { email: 'owner@shop.example', password: 'Owner#2026' };
@@ -23,10 +23,15 @@ export async function signInAs(page: Page, { email, password }: typeof OWNER): P
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
 }
 
-/** A reload of the signed-in store build: the session survives it, so the shell opens again. */
-export async function reopenStore(page: Page): Promise<void> {
+/**
+ * A reload of the signed-in app: the store build's session survives it, so
+ * the shell opens again; the demo starts at its login and signs in with its
+ * prefilled form.
+ */
+export async function reopenSignedIn(page: Page, { demo = false } = {}): Promise<void> {
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  if (demo) await signIn(page);
+  else await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
 }
 
 /** A second tab of the same browser: it shares the first one's session, so it opens signed in. */
