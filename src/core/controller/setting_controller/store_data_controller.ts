@@ -128,7 +128,7 @@ export class StoreDataController {
     try {
       await work();
     } catch (error) {
-      console.error(error);
+      if (!(error instanceof StoreError)) console.error(error);
       commonToast(error instanceof StoreError ? error.message : failure);
     } finally {
       this.setBusy(null);
