@@ -89,11 +89,11 @@ test('an incomplete sheet says "Please fill all field"; a complete one meets the
   await expect(sheet.getByLabel('Name:')).toHaveValue('Dates');
 });
 
-test('outside demo mode a complete sheet closes, and a delete does nothing', async ({ page }) => {
+test('outside demo mode a delete removes the row, and a complete sheet closes with its category listed', async ({ page }) => {
   await openCategoriesTab(page, NON_DEMO);
   await page.getByRole('button', { name: 'Delete Fruits' }).click();
+  await expect(rows(page)).toHaveCount(6);
   await expect(toast(page)).toBeEmpty();
-  await expect(rows(page)).toHaveCount(7);
 
   await page.getByRole('button', { name: 'Add Category' }).click();
   const sheet = sheetOf(page, 'New Category');
@@ -102,6 +102,7 @@ test('outside demo mode a complete sheet closes, and a delete does nothing', asy
   await pickPicture(page, sheet.getByRole('button', { name: /^Icon: / }));
   await sheet.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(rows(page).last()).toContainText('ShopTeas');
   await expect(rows(page)).toHaveCount(7);
 });
 

@@ -137,7 +137,7 @@ test('"Delete" on a coupon row: the demo message in demo mode, the list closes o
   await expect(page.getByText('Hello, Quenlith!')).toBeVisible();
 });
 
-test('outside demo mode a complete sheet closes on "Create"', async ({ page }) => {
+test('outside demo mode a complete sheet closes on "Create" with its coupon listed', async ({ page }) => {
   await openCoupons(page, NON_DEMO);
   await page.getByRole('button', { name: 'Add Coupon' }).click();
   const sheet = sheetOf(page, 'New Coupon');
@@ -156,7 +156,8 @@ test('outside demo mode a complete sheet closes on "Create"', async ({ page }) =
   await expect(sheet.getByLabel('Expiry Date:')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
   await sheet.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).last()).toContainText('SPRING5');
 });
 
 test('the dashboard\'s quick-add opens the empty coupon sheet and its coupon rows open the filled one', async ({ page }) => {

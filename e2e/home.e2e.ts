@@ -206,14 +206,18 @@ test('row actions open the order detail, the product screens and the coupon scre
   await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
 });
 
-test('outside demo mode Delete does nothing, on the coupon rows too (the dashboard is the only screen)', async ({ page }) => {
+test('outside demo mode Delete does nothing, and a coupon row\'s deletes its coupon without closing the dashboard (the only screen)', async ({ page }) => {
   await openHome(page, NON_DEMO);
-  for (const list of ['Top Products', 'Recent orders', 'Product coupons']) {
+  for (const [list, left] of [
+    ['Top Products', 2],
+    ['Recent orders', 2],
+    ['Product coupons', 1],
+  ] as const) {
     const row = rowsOf(page, list).first();
     await slideOpen(page, row);
     await row.getByRole('button', { name: 'Delete' }).click();
+    await expect(rowsOf(page, list)).toHaveCount(left);
     await expect(toast(page)).toBeEmpty();
-    await expect(rowsOf(page, list)).toHaveCount(2);
   }
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeVisible();

@@ -78,7 +78,7 @@ test('a picked logo completes the edit sheet for the demo gate and stays for lat
   await expect(imageBox(page)).toHaveAccessibleName('Image: Add attachment...');
 });
 
-test('outside demo mode a complete sheet closes', async ({ page }) => {
+test('outside demo mode a complete sheet closes with its method listed', async ({ page }) => {
   await openShipping(page, NON_DEMO);
   await page.getByRole('button', { name: 'Add Shipping' }).click();
   const sheet = sheetOf(page, 'Add Shipping');
@@ -95,7 +95,8 @@ test('outside demo mode a complete sheet closes', async ({ page }) => {
   await pickPicture(page, imageBox(page));
   await sheet.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).last()).toContainText('Parcel Post');
 });
 
 test.describe('"Delete" on a card', () => {

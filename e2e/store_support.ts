@@ -23,6 +23,18 @@ export async function signInAs(page: Page, { email, password }: typeof OWNER): P
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
 }
 
+/** A reload of the signed-in store build: the session survives it, so the shell opens again. */
+export async function reopenStore(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+}
+
+/** A second tab of the same browser: it shares the first one's session, so it opens signed in. */
+export async function openStoreTab(page: Page): Promise<void> {
+  await openApp(page, { env: NON_DEMO });
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+}
+
 /** Every row of one table of the store's database, read the way the browser keeps it. */
 export async function storeRows(page: Page, table: string): Promise<Record<string, unknown>[]> {
   return page.evaluate(

@@ -57,7 +57,7 @@ test('"Add Tax" opens a create sheet that keeps the last charges type and switch
 test.describe('"Create" with the name only wants the amount; then', () => {
   for (const [env, outcome] of [
     [DEMO, 'the demo message keeps the sheet open'],
-    [NON_DEMO, 'the sheet closes'],
+    [NON_DEMO, 'the sheet closes with its rate listed'],
   ] as const) {
     test(outcome, async ({ page }) => {
       await openTax(page, env);
@@ -72,7 +72,7 @@ test.describe('"Create" with the name only wants the amount; then', () => {
         await expect(sheet(page)).toBeVisible();
       } else {
         await expect(page.getByRole('dialog')).toHaveCount(0);
-        await expect(rows(page)).toHaveCount(2);
+        await expect(rows(page)).toHaveText(['GST10% Discount', 'CGST10$ Discount', 'VAT20$ Discount']);
       }
     });
   }

@@ -3,7 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { checkBackupFile } from '../src/core/store/backup_check';
 import { openDatabaseSource } from '../src/core/store/database_source';
 import { openSampleSource } from '../src/core/store/sample_source';
-import { matchesWords, queryWords, wordsOf } from '../src/core/store/search_words';
+import { holdsText, matchesWords, queryText, queryWords, wordsOf } from '../src/core/store/search_words';
 import type { Store } from '../src/core/store/store_contract';
 // @ts-expect-error: a plain script module without type declarations
 import { makeStore } from './make_store.mjs';
@@ -24,10 +24,14 @@ it('writes the same bytes for the same arguments, another store for another seed
   expect(check.backup.dashboard).toMatchObject({ productCount: 300, orderCount: 2000 });
 });
 
+// Each source by its own rule: the database by word beginnings, the sample source by the typed text anywhere.
+const byWords = (texts: string[], search: string) => matchesWords(wordsOf(texts), queryWords(search));
+const byText = (texts: string[], search: string) => holdsText(texts, queryText(search));
+
 it.each([
-  ['database source', async () => openDatabaseSource({ indexedDB: new IDBFactory(), IDBKeyRange, storage: { persist: async () => true, persisted: async () => true } })],
-  ['sample source', async () => openSampleSource()],
-])('a restored large store on the %s answers a search with the rows and count every word begins', async (_name, open) => {
+  ['database source', async () => openDatabaseSource({ indexedDB: new IDBFactory(), IDBKeyRange, storage: { persist: async () => true, persisted: async () => true } }), byWords],
+  ['sample source', async () => openSampleSource(), byText],
+])('a restored large store on the %s answers a search with the rows and count its rule finds', async (_name, open, finds) => {
   const check = await checkBackupFile(new Blob([makeStore(sizes)]));
   if (!check.ok) throw new Error(check.message);
   const store = await open();
@@ -35,11 +39,10 @@ it.each([
   await store.restore(check.backup);
   const { orders } = check.backup.records;
   const customer = orders[0].customerName.split(' ')[0];
-  for (const search of [customer.slice(0, 3).toUpperCase(), `${customer} ${orders[0].status.slice(0, 2)}`, orders[17].number.slice(0, 9), 'nobody-here']) {
-    const words = queryWords(search);
+  for (const search of [customer.slice(0, 3).toUpperCase(), customer.slice(1, 4), `${customer} ${orders[0].status.slice(0, 2)}`, orders[17].number.slice(0, 9), 'nobody-here']) {
     // Every order a search finds, newest first (ties: the later id first), as the list shows them.
     const expected = orders
-      .filter((order) => matchesWords(wordsOf([order.number, order.customerName, order.status]), words))
+      .filter((order) => finds([order.number, order.customerName, order.status], search))
       .toSorted((a, b) => b.placedOn.localeCompare(a.placedOn) || (b.id < a.id ? -1 : 1))
       .map((order) => order.id);
     expect(await store.orders.count({ search })).toBe(expected.length);

@@ -54,7 +54,7 @@ export class EnvFile {
   }
 }
 
-export type EnvFileProblem = 'unreachable' | 'missing' | 'html' | 'empty';
+type EnvFileProblem = 'unreachable' | 'missing' | 'html' | 'empty';
 
 /** Why the environment file could not be read; the message is meant for the owner's eyes. */
 export class EnvFileError extends Error {

@@ -10,18 +10,20 @@ describe('saveSheet', () => {
   beforeEach(() => vi.mocked(commonToast).mockClear());
 
   it.each([
-    // missing field, demo mode → toast, closed
-    ['name', true, 'Please fill all field', false],
-    ['name', false, 'Please fill all field', false],
-    [undefined, true, "You can't access this functionality as a demo user", false],
-    [undefined, false, undefined, true],
-  ] as const)('missing %s in demo mode %s → toast %s, closed %s', async (missing, demo, message, closed) => {
+    // missing field, values valid, demo mode → toast, written and closed
+    ['name', true, true, 'Please fill all field', false],
+    ['name', false, false, 'Please fill all field', false],
+    [undefined, false, false, undefined, false],
+    [undefined, true, true, "You can't access this functionality as a demo user", false],
+    [undefined, true, false, undefined, true],
+  ] as const)('missing %s, valid %s, in demo mode %s → toast %s, written and closed %s', async (missing, valid, demo, message, stored) => {
     await startPrefs(demo);
     const close = vi.fn();
-    saveSheet(missing, close);
+    const write = vi.fn(async () => undefined);
+    expect(await saveSheet({ missing, valid: () => valid, write }, close)).toBe(stored);
     if (message) expect(commonToast).toHaveBeenCalledWith(message);
     else expect(commonToast).not.toHaveBeenCalled();
-    expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect([write.mock.calls.length, close.mock.calls.length]).toEqual(stored ? [1, 1] : [0, 0]);
   });
 });
 

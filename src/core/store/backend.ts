@@ -7,8 +7,17 @@ export interface ListOptions<T> {
   readonly orderBy?: string;
   readonly reverse?: boolean;
   readonly filter?: (row: T) => boolean;
-  /** Rows whose words (`of`) begin with every one of `words`; the database answers it from its word index. */
-  readonly search?: { readonly words: readonly string[]; readonly of: (row: T) => readonly string[] };
+  /**
+   * The typed search, in the two forms the sources match it by: rows whose
+   * words (`of`) begin with every one of `words` (the database, from its word
+   * index), or whose texts (`texts`) hold `text` (the sample source).
+   */
+  readonly search?: {
+    readonly words: readonly string[];
+    readonly of: (row: T) => readonly string[];
+    readonly text: string;
+    readonly texts: (row: T) => readonly string[];
+  };
   readonly offset?: number;
   readonly limit?: number;
 }

@@ -3,7 +3,7 @@ import { Live } from './live';
 import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
 import { recordSchemas } from './record_schemas';
 import { refusedSaving, shapeProblem } from './shape_check';
-import { queryWords, wordsOf } from './search_words';
+import { queryText, queryWords, wordsOf } from './search_words';
 import type { Collection, Draft, ListQuery } from './store_contract';
 import { StoreError, storeErrorOf } from './store_failure';
 import type { RecordTable, RowOf } from './table_rows';
@@ -41,12 +41,12 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
   const searched = rules.searched;
   const wordsOfRow = searched && ((row: R) => wordsOf(searched(row)));
   const options = (query: ListQuery = {}): ListOptions<R> => {
-    const words = queryWords(query.search);
+    const text = queryText(query.search);
     return {
       where: query.parent !== undefined && rules.parentIndex ? { index: rules.parentIndex, equals: query.parent } : undefined,
       orderBy: rules.orderBy,
       reverse: rules.newestFirst,
-      search: words.length > 0 && wordsOfRow ? { words, of: wordsOfRow } : undefined,
+      search: text !== '' && searched && wordsOfRow ? { words: queryWords(text), of: wordsOfRow, text, texts: searched } : undefined,
     };
   };
   // The record's shape (types, lengths, limits) is checked as a backup's records are.

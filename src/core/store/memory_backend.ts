@@ -1,6 +1,6 @@
 import { orderRows, type Backend, type ListOptions, type ReadTables, type WriteTable, type WriteTables } from './backend';
 import { tableNames, type TableName } from './schema';
-import { matchesWords } from './search_words';
+import { holdsText } from './search_words';
 import type { Seed } from './table_rows';
 
 type Rows = Map<string, unknown>;
@@ -85,8 +85,9 @@ function memoryTable<T>(rows: () => Rows, staged: () => Rows): WriteTable<T> {
     [...rows().values()].filter((row) => {
       const where = options.where;
       if (where && (row as Record<string, unknown>)[where.index] !== where.equals) return false;
-      // A few hundred sample rows at most: filtered as they are, no index needed.
-      if (options.search && !matchesWords(options.search.of(row as T), options.search.words)) return false;
+      // A few hundred sample rows at most: filtered as they are, no index needed,
+      // and by the design's rule: the typed text anywhere in one of the texts.
+      if (options.search && !holdsText(options.search.texts(row as T), options.search.text)) return false;
       return options.filter ? options.filter(row as T) : true;
     }) as T[];
   return {

@@ -12,6 +12,8 @@ describe('numbers that feed figures', () => {
     ['loyaltyPoints', '250', 250],
     ['mailPort', '587', 587],
     ['mailPort', '65535', 65535],
+    ['usageLimit', '20', 20],
+    ['returnDays', '0', 0],
   ])('takes %s "%s" as %d', (field, text, value) => {
     expect(checkNumber(field, text)).toEqual({ ok: true, value });
   });
@@ -31,6 +33,8 @@ describe('numbers that feed figures', () => {
     ['mailPort', '0', 'Enter a number from 1 to 65,535'],
     ['mailPort', '70000', 'Enter a number from 1 to 65,535'],
     ['mailPort', '25.0', 'Enter a whole number'],
+    ['usageLimit', 'five', 'Enter a whole number'],
+    ['returnDays', '1.5', 'Enter a whole number'],
   ])('refuses %s "%s": %s', (field, text, message) => {
     expect(numberMessage(field, text)).toBe(message);
   });

@@ -1,5 +1,5 @@
-/** The saved fields that feed a figure; each is checked before the store build saves it. */
-export type NumberField = 'price' | 'discountAmount' | 'stock' | 'taxRate' | 'shippingCost' | 'loyaltyPoints' | 'mailPort';
+/** The saved fields that feed a figure or are kept as a number; each is checked before the store build saves it. */
+export type NumberField = 'price' | 'discountAmount' | 'stock' | 'taxRate' | 'shippingCost' | 'loyaltyPoints' | 'mailPort' | 'usageLimit' | 'returnDays';
 
 interface NumberRule {
   readonly min: number;
@@ -20,12 +20,15 @@ const rules: Record<NumberField, NumberRule> = {
   shippingCost: money,
   loyaltyPoints: count,
   mailPort: { min: 1, max: 65_535, decimals: 0 },
+  /** A coupon's uses, a shipping method's days for a return: counts the store keeps as numbers. */
+  usageLimit: count,
+  returnDays: count,
 };
 
 /** Fields whose amount is a share when its type says "Percentage": then at most 100. */
 const shareFields: ReadonlySet<NumberField> = new Set(['discountAmount', 'taxRate', 'shippingCost']);
 
-export type NumberCheck = { readonly ok: true; readonly value: number } | { readonly ok: false; readonly message: string };
+type NumberCheck = { readonly ok: true; readonly value: number } | { readonly ok: false; readonly message: string };
 
 const plainNumber = /^-?\d+(?:\.(\d+))?$/;
 const figure = (value: number) => value.toLocaleString('en-US');

@@ -51,6 +51,6 @@ describe.each(sources)('limits of a record on the %s', (_name, open) => {
     const marked = await store.products.create(product({ name: '<script>alert(1)</script> & <b>Jam</b>' }));
     expect((await store.categories.get(fruit.id))?.name).toBe('🍎🍐🍊');
     expect((await store.products.get(marked.id))?.name).toBe('<script>alert(1)</script> & <b>Jam</b>');
-    expect((await store.products.range(0, 5, { search: 'script jam' })).map((row) => row.id)).toEqual([marked.id]);
+    expect((await store.products.range(0, 5, { search: 'SCRIPT' })).map((row) => row.id)).toEqual([marked.id]);
   });
 });

@@ -25,7 +25,7 @@ it('answers a search from the word index, reading only the rows it finds', async
   await backend.write((tables) => tables.categories.putMany(rows));
   let read = 0;
   backend.db.table('categories').hook('reading', (row) => (read++, row));
-  const search = { words: queryWords('zeb STR'), of: words };
+  const search = { words: queryWords('zeb STR'), of: words, text: 'zeb str', texts: (row: CategoryRecord) => [row.name] };
   const found = await backend.read((tables) => tables.categories.list({ orderBy: 'createdAt', reverse: true, search, limit: 3 }));
   expect(found.map((row) => row.name)).toEqual(['Zebra stripes 1507', 'Zebra stripes 1007', 'Zebra stripes 507']);
   expect(read).toBe(4);

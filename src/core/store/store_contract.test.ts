@@ -153,3 +153,21 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
     expect((await store.profile.get()).name).toBe('');
   });
 });
+
+describe('each source\'s own search rule', () => {
+  // The sample source searches as the design does (the typed text anywhere);
+  // the database by word beginnings, which its index can answer at scale.
+  it.each([
+    ['sample source', 'table', ['Vegetables']],
+    ['sample source', 'and green', ['Herbs and Green Leaves']],
+    ['sample source', 'green herbs', []],
+    ['database source', 'table', []],
+    ['database source', 'and green', ['Herbs and Green Leaves']],
+    ['database source', 'green herbs', ['Herbs and Green Leaves']],
+  ])('the %s finds "%s": %j', async (name, search, found) => {
+    const open = sources.find(([source]) => source === name)![1];
+    const store = await open(testClock().now);
+    expect((await store.categories.range(0, 10, { search })).map((category) => category.name)).toEqual(found);
+    store.close();
+  });
+});

@@ -12,7 +12,11 @@ import type { StorageSafety } from './storage_persistence';
 export interface ListQuery {
   /** The product of a review, the coupon of a usage. */
   readonly parent?: string;
-  /** Each typed word must begin a word of the searched texts, ignoring case and accents; empty means every row. */
+  /**
+   * Ignoring case, accents and surrounding spaces: in the database each typed
+   * word must begin a word of the searched texts; in the sample source one of
+   * the texts must hold the typed text. Empty means every row.
+   */
   readonly search?: string;
 }
 

@@ -16,7 +16,7 @@ import type { StoragePersistence } from './storage_persistence';
 import type { Store } from './store_contract';
 import { storeErrorOf } from './store_failure';
 
-export interface SourceParts {
+interface SourceParts {
   readonly source: Store['source'];
   readonly backend: Backend;
   readonly vault: SecretVault;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FormKey } from '../../core/controller/form_key';
 import { useCloseRoute } from '../../core/navigation/route_context';
 import { cssVar } from '../../utils/colors';
 import { fileNameOf } from '../../core/controller/sheet_save';
@@ -6,6 +7,7 @@ import { pMedium12, pMedium18, pRegular12, pSemiBold12 } from '../../utils/text_
 import { addAttachmentWidget } from './add_attachment_widget';
 import { AssetSvg } from './asset_svg_image';
 import { CommonIconButton } from './common_button';
+import { Form } from './form';
 import { horizontalDivider, verticalSpace } from './spacers';
 import './edit_sheet_frame.css';
 
@@ -13,7 +15,9 @@ interface EditSheetFrameProps {
   /** The heading, the same in both forms ("New Coupon", "Add Tax" …). */
   title: string;
   isEdit: boolean;
-  /** The main button: gets the sheet's own close, for the gate to call. */
+  /** The fields' checks: each message shows under its field. */
+  formKey: FormKey;
+  /** The main button: gets the sheet's own close, to call once the record is stored. */
   onSave: (close: () => void) => void;
   children: ReactNode;
 }
@@ -23,7 +27,7 @@ interface EditSheetFrameProps {
  * link, "Create" over the title, the sheet's fields, then "Close" and the main
  * button, which reads "Update" when editing.
  */
-export function EditSheetFrame({ title, isEdit, onSave, children }: EditSheetFrameProps) {
+export function EditSheetFrame({ title, isEdit, formKey, onSave, children }: EditSheetFrameProps) {
   const close = useCloseRoute();
   return (
     <div className="edit-sheet">
@@ -38,7 +42,9 @@ export function EditSheetFrame({ title, isEdit, onSave, children }: EditSheetFra
       {verticalSpace(10)}
       {horizontalDivider()}
       {verticalSpace(10)}
-      <div className="edit-sheet__fields">{children}</div>
+      <Form formKey={formKey}>
+        <div className="edit-sheet__fields">{children}</div>
+      </Form>
       {verticalSpace(25)}
       <div className="edit-sheet__buttons">
         <div className="edit-sheet__close">

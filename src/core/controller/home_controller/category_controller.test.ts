@@ -1,16 +1,28 @@
+import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { openSampleSource } from '../../store/sample_source';
+import { bytesOf, openTestDatabase, pictureBlob, pictureBytes } from '../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../picker_test_support';
-import { CategoryController, type CategorySheetValues } from './category_controller';
+import { startPrefs } from '../sheet_test_support';
+import { CategoryController, categoryEditValues, type CategorySheetValues } from './category_controller';
 
 vi.mock('../../../utils/toast', () => ({ commonToast: vi.fn() }));
 const { commonToast } = await import('../../../utils/toast');
 
+/** A picked file whose bytes are a PNG, as the store keeps only pictures. */
+const pickedPng = (name: string) => ({ ...pickedFile(name), blob: pictureBlob('png') });
+
+async function listed(categories: CategoryController) {
+  await when(() => !categories.searching);
+  return categories.filteredCategoryList;
+}
+
 describe('CategoryController', () => {
-  it('holds the seven sample categories in order', () => {
-    const list = new CategoryController(pickerGiving()).categoryList;
-    expect(list.map((record) => record.subTitle)).toEqual(['Vintage Home Vase', 'Herbs and Green Leaves', 'Gourmet Collection', 'Fruits', 'Beans', 'Dates', 'Vegetables']);
-    expect(list.map((record) => record.category)).toEqual(['Electronic', ...Array(6).fill('Grocery')]);
-    expect(new Set(list.map((record) => `${record.title} ${record.image}`)).size).toBe(1);
+  it('lists the store\'s seven sample categories in order', async () => {
+    const list = await listed(new CategoryController(pickerGiving(), openSampleSource()));
+    expect(list.map((record) => record.name)).toEqual(['Vintage Home Vase', 'Herbs and Green Leaves', 'Gourmet Collection', 'Fruits', 'Beans', 'Dates', 'Vegetables']);
+    expect(list.map((record) => record.group)).toEqual(['Electronic', ...Array(6).fill('Grocery')]);
+    expect(new Set(list.map((record) => `${record.heading} ${JSON.stringify(record.picture)}`)).size).toBe(1);
   });
 
   it.each([
@@ -21,18 +33,19 @@ describe('CategoryController', () => {
     ['SHOP', 7],
     ['vase', 1],
     ['zzz', 0],
-  ])('the search %j keeps %i rows', (text, count) => {
-    const categories = new CategoryController(pickerGiving());
-    categories.searchController.setText(text);
-    expect(categories.filteredCategoryList).toHaveLength(count);
+  ])('the search %j keeps %i rows', async (text, count) => {
+    const categories = new CategoryController(pickerGiving(), openSampleSource());
+    await listed(categories);
+    categories.search(text);
+    expect(await listed(categories)).toHaveLength(count);
   });
 
   it.each<[string, CategorySheetValues, string, boolean]>([
-    ['an edit with status "1"', { isEdit: true, name: 'Beans', status: '1' }, 'Beans', true],
+    ['an edit with status "1"', { isEdit: true, name: 'Beans', status: '1', picture: { kind: 'asset', path: 'assets/images/sample.svg' } }, 'Beans', true],
     ['an edit with status "0"', { isEdit: true, name: 'Dates', status: '0' }, 'Dates', false],
     ['a create form', { isEdit: false, name: 'ignored', status: '0' }, '', true],
-  ])('%s opens with that name and switch, and no pictures', async (_, values, name, trending) => {
-    const categories = new CategoryController(pickerGiving(pickedFile('image.png'), pickedFile('icon.png')));
+  ])('%s opens with that name and switch, and no pictures in the demo', async (_, values, name, trending) => {
+    const categories = new CategoryController(pickerGiving(pickedFile('image.png'), pickedFile('icon.png')), openSampleSource());
     await categories.pickImage();
     await categories.pickIcon();
     categories.nameController.setText('old');
@@ -50,7 +63,7 @@ describe('CategoryController', () => {
     [['n', 'icon.png', 'image.png'], undefined],
   ])('name, icon, image %j are blocked by %s', async ([name, icon, image], missing) => {
     const pictures = [image, icon].filter(Boolean).map(pickedFile);
-    const categories = new CategoryController(pickerGiving(...pictures));
+    const categories = new CategoryController(pickerGiving(...pictures), openSampleSource());
     categories.nameController.setText(name);
     if (image) await categories.pickImage();
     if (icon) await categories.pickIcon();
@@ -59,7 +72,7 @@ describe('CategoryController', () => {
 
   it('picks one file of any type for the image and the icon, and shows its name', async () => {
     const picker = pickerGiving(pickedFile('photo.png'), pickedFile('brochure.pdf'));
-    const categories = new CategoryController(picker);
+    const categories = new CategoryController(picker, openSampleSource());
     await categories.pickImage();
     await categories.pickIcon();
     expect(picker.pickFile).toHaveBeenCalledTimes(2);
@@ -69,7 +82,7 @@ describe('CategoryController', () => {
 
   it('a cancelled pick says "File not pick" and keeps the picture; a new one frees the old', async () => {
     const first = pickedFile('photo.png');
-    const categories = new CategoryController(pickerGiving(first, null, pickedFile('other.png')));
+    const categories = new CategoryController(pickerGiving(first, null, pickedFile('other.png')), openSampleSource());
     await categories.pickImage();
     await categories.pickImage();
     expect(commonToast).toHaveBeenCalledWith('File not pick');
@@ -77,5 +90,44 @@ describe('CategoryController', () => {
     await categories.pickImage();
     expect(first.release).toHaveBeenCalledOnce();
     expect(categories.imagePath).toBe('other.png');
+  });
+
+  it('in the store build creates a category with its pictures as Blobs, edits it on its stored pictures, and deletes it', async () => {
+    await startPrefs(false);
+    const store = await openTestDatabase();
+    const categories = new CategoryController(pickerGiving(pickedPng('tea.png'), pickedPng('leaf.png')), store);
+    const close = vi.fn();
+    categories.openSheet({ isEdit: false });
+    categories.nameController.setText('Teas');
+    await categories.pickImage();
+    await categories.pickIcon();
+    expect(await categories.save(close)).toBe(true);
+    expect(close).toHaveBeenCalledOnce();
+    const made = (await store.categories.range(7, 1))[0];
+    expect(made).toMatchObject({ name: 'Teas', heading: 'Shop', group: '', trending: true, picture: { kind: 'stored', name: 'tea.png' }, icon: { kind: 'stored', name: 'leaf.png' } });
+    const picture = made.picture.kind === 'stored' ? await store.readPicture(made.picture.id) : undefined;
+    expect([...(await bytesOf(picture!.blob))]).toEqual([...pictureBytes.png]);
+
+    categories.openSheet(categoryEditValues(made));
+    expect([categories.imagePath, categories.iconPath, categories.missingField()]).toEqual(['tea.png', 'leaf.png', undefined]);
+    categories.nameController.setText('Green teas');
+    categories.trending.change(false);
+    expect(await categories.save(close)).toBe(true);
+    expect(await store.categories.get(made.id)).toEqual({ ...made, name: 'Green teas', trending: false });
+
+    expect(await categories.deleteCategory(made.id)).toBe(true);
+    expect(await store.categories.count()).toBe(7);
+    categories.onClose();
+    store.close();
+  });
+
+  it('checks the name\'s length at its field in the store build only', async () => {
+    const long = 'T'.repeat(201);
+    const store = await openTestDatabase();
+    expect([new CategoryController(pickerGiving(), store).nameCheck(long), new CategoryController(pickerGiving(), openSampleSource()).nameCheck(long)]).toEqual([
+      'Enter at most 200 characters',
+      undefined,
+    ]);
+    store.close();
   });
 });

@@ -1,67 +1,91 @@
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
-import { assetUrl } from '../../../utils/assets';
-import { guardOnly } from '../../../utils/demo_gate';
+import { action, makeObservable } from 'mobx';
 import { filePicker as deviceFilePicker } from '../../platform/file_picker';
 import type { FilePicker } from '../../platform/file_picker_types';
-import { fileNotPicked, PictureSlot } from '../picture_slot';
-import { firstEmpty, saveSheet } from '../sheet_save';
+import type { CategoryRecord } from '../../store/catalogue_records';
+import type { Picture } from '../../store/picture';
+import { appStore, textLimitMessage, type Store } from '../../store/store';
+import { FormKey } from '../form_key';
+import { PictureField } from '../picture_field';
+import { fileNotPicked } from '../picture_slot';
+import { SearchedList } from '../searched_list';
+import { firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';
 import { StatusPair } from '../status_pair';
+import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
 
-export interface CategoryRecord {
-  readonly image: string;
-  readonly title: string;
-  readonly subTitle: string;
-  readonly category: string;
-}
-
-function sampleCategories(): CategoryRecord[] {
-  const image = assetUrl('assets/images/sample.svg');
-  const rows: [string, string][] = [
-    ['Vintage Home Vase', 'Electronic'],
-    ['Herbs and Green Leaves', 'Grocery'],
-    ['Gourmet Collection', 'Grocery'],
-    ['Fruits', 'Grocery'],
-    ['Beans', 'Grocery'],
-    ['Dates', 'Grocery'],
-    ['Vegetables', 'Grocery'],
-  ];
-  return rows.map(([subTitle, category]) => ({ image, title: 'Shop', subTitle, category }));
-}
-
-/** Whether a category matches the typed search text (already trimmed and lower-cased). */
-export function categoryMatches(record: CategoryRecord, query: string): boolean {
-  return [record.title, record.subTitle, record.category].some((value) => value.toLowerCase().includes(query));
-}
-
-/** What the category sheet opens with. */
+/** What the category sheet opens with; an edit names its record and the record's pictures. */
 export interface CategorySheetValues {
   isEdit: boolean;
+  id?: string;
   name?: string;
   status?: string;
+  picture?: Picture;
+  icon?: Picture | null;
 }
 
-/** The categories: the list, its search text and the create/edit sheet's fields. */
+/** What a row's edit button opens the sheet with: the record's name, trending status and pictures. */
+export function categoryEditValues(record: CategoryRecord): CategorySheetValues {
+  return { isEdit: true, id: record.id, name: record.name, status: record.trending ? '1' : '0', picture: record.picture, icon: record.icon };
+}
+
+// The sheet has no field for the small heading or the group: a new category takes the design's heading and no group.
+const newCategoryHeading = 'Shop';
+
+/** The categories: the store's list and its search, and the create/edit sheet's fields. */
 export class CategoryController {
   readonly nameController = new TextEditingController();
   readonly searchController = new TextEditingController();
-  /** The files picked for "Image:" and "Icon:", one of any type each. */
-  readonly image = new PictureSlot(fileNotPicked);
-  readonly icon = new PictureSlot(fileNotPicked);
+  /** The files for "Image:" and "Icon:", one of any type each, or the edited record's own. */
+  readonly image = new PictureField(fileNotPicked);
+  readonly icon = new PictureField(fileNotPicked);
   /** The "Trending" switch: `isTrending` and `trendingStatus` ("1"/"0"). */
   readonly trending = new StatusPair('1', '0');
-  readonly categoryList: IObservableArray<CategoryRecord> = observable.array(sampleCategories(), { deep: false });
+  readonly form = new FormKey();
+  readonly nameCheck: (text: string) => string | undefined;
+  /** The rows whose heading, name or group hold the typed search (the store's search rule). */
+  private readonly list: SearchedList<CategoryRecord>;
+  private editing: string | undefined;
 
-  constructor(private readonly picker: FilePicker = deviceFilePicker) {
-    makeObservable(this, { filteredCategoryList: computed, openSheet: action });
+  constructor(
+    private readonly picker: FilePicker = deviceFilePicker,
+    private readonly store: Store = appStore(),
+  ) {
+    this.nameCheck = storeBuildCheck(store, (text) => textLimitMessage('name', text));
+    this.list = new SearchedList((query) => store.categories.live(query));
+    makeObservable(this, { openSheet: action });
   }
 
-  /** The picked image's file name, as its box shows it; "" for none. */
+  /** The search field's text changed: the list shows the rows that text finds. */
+  search(text: string): void {
+    this.searchController.setText(text);
+    this.list.follow(text);
+  }
+
+  /** The field's arrow empties the search. */
+  clearSearch(): void {
+    this.search('');
+  }
+
+  /** The rows shown: all of them while the search is empty. */
+  get filteredCategoryList(): readonly CategoryRecord[] {
+    return this.list.rows;
+  }
+
+  /** Whether the rows of the search typed last are still being read (the rows found before stay meanwhile). */
+  get searching(): boolean {
+    return this.list.searching;
+  }
+
+  /** Whether the list has been read: only then does an empty one say "Data not found". */
+  get listLoaded(): boolean {
+    return this.list.loaded;
+  }
+
+  /** The image box's file name; "" for none. */
   get imagePath(): string {
     return this.image.name;
   }
 
-  /** The picked icon's file name; "" for none. */
   get iconPath(): string {
     return this.icon.name;
   }
@@ -75,19 +99,15 @@ export class CategoryController {
   }
 
   /**
-   * The rows shown: those whose title, sub-title or category holds the typed
-   * text, ignoring case and surrounding spaces; all of them while it is empty.
+   * Every opening starts without picked pictures; editing shows the given name
+   * and status. The store build's edit shows the record's own pictures, which
+   * an update keeps unless new ones are picked; the demo's starts without.
    */
-  get filteredCategoryList(): readonly CategoryRecord[] {
-    const query = this.searchController.text.trim().toLowerCase();
-    if (!query) return this.categoryList;
-    return this.categoryList.filter((record) => categoryMatches(record, query));
-  }
-
-  /** Every opening starts without pictures; editing shows the given name and status. */
-  openSheet({ isEdit, name = '', status }: CategorySheetValues): void {
-    this.image.clear();
-    this.icon.clear();
+  openSheet({ isEdit, id, name = '', status, picture, icon }: CategorySheetValues): void {
+    const stored = isEdit && this.store.source === 'database';
+    this.editing = isEdit ? id : undefined;
+    this.image.keep(stored ? (picture ?? null) : null);
+    this.icon.keep(stored ? (icon ?? null) : null);
     this.nameController.setText(isEdit ? name : '');
     this.trending.show(isEdit ? status === '1' : true);
   }
@@ -110,17 +130,26 @@ export class CategoryController {
     ]);
   }
 
-  save(close: () => void): void {
-    saveSheet(this.missingField(), close);
+  /** "Create" or "Update": stores the category with its pictures as Blobs, then closes the sheet. */
+  save(close: () => void): Promise<boolean> {
+    return saveSheet({ missing: this.missingField(), valid: () => this.form.validate(), write: () => this.write() }, close);
   }
 
-  /** Deleting a category is refused in demo mode and does nothing otherwise. */
-  deleteCategory(): void {
-    guardOnly();
+  /** Deletes the category; the demo refuses, and nothing closes either way. */
+  deleteCategory(id: string): Promise<boolean> {
+    return storeChange(() => this.store.categories.delete(id));
   }
 
   onClose(): void {
+    this.list.dispose();
     this.image.close();
     this.icon.close();
+  }
+
+  private write(): Promise<CategoryRecord> {
+    // The sheet is complete: both boxes hold a picture.
+    const fields = { name: this.nameController.text, trending: this.isTrending, picture: this.image.input()!, icon: this.icon.input() };
+    const { categories } = this.store;
+    return this.editing ? categories.update(this.editing, fields) : categories.create({ ...fields, heading: newCategoryHeading, group: '' });
   }
 }

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { HomeController } from './home_controller';
+import { when } from 'mobx';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startStore } from '../../store/store';
+import { openTestDatabase } from '../../store/store_test_support';
+import { dashboardCouponRows, HomeController } from './home_controller';
 
 describe('HomeController', () => {
+  // The dashboard reads its records from the store the demo build opens.
+  beforeAll(() => startStore(true));
+
   it('starts with both panels closed on the store "Grocery"', () => {
     const home = new HomeController();
     expect(home.storeList).toEqual(['Grocery', 'Babycare']);
@@ -26,13 +32,26 @@ describe('HomeController', () => {
     expect(Object.keys(orders[0])).toEqual(Object.keys(order));
   });
 
-  it('holds a percentage coupon and a flat one', () => {
-    const coupons = new HomeController().couponList.slice();
-    const saver = { discount: '10', name: 'Saver Things', code: 'US24351GFSA', date: 'Aug 6,2023' };
-    expect(coupons).toEqual([
-      { ...saver, coupon_type: 'percentage' },
-      { ...saver, coupon_type: 'flat' },
+  it('shows the store\'s percentage coupon and its flat one', async () => {
+    const home = new HomeController();
+    await when(() => home.couponList.length > 0);
+    expect(home.couponList.map((coupon) => [coupon.code, coupon.discountType])).toEqual([
+      ['US24351GFSA', 'percentage'],
+      ['US24351GFSA', 'flat'],
     ]);
+    home.onClose();
+  });
+
+  it('shows only the newest coupons, in the list\'s order', async () => {
+    const store = await openTestDatabase();
+    for (const code of ['A', 'B', 'C', 'D', 'E']) {
+      await store.coupons.create({ name: code, code, discount: 1, discountType: 'flat', expiresOn: '', usageLimit: null, active: true });
+    }
+    const home = new HomeController(store);
+    await when(() => home.couponList.length > 0);
+    expect([dashboardCouponRows, home.couponList.map((coupon) => coupon.code)]).toEqual([5, ['A', 'B', 'C', 'D', 'E']]);
+    home.onClose();
+    store.close();
   });
 
   it('greets the owner and shows the three key figures, the last one falling', () => {

@@ -1,5 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { assetUrl } from '../../../utils/assets';
+import type { CouponRecord } from '../../store/offer_records';
+import { appStore, type LiveList, type Store } from '../../store/store';
+import { storeChange } from '../store_change';
 import { canceledOrderSalesData, orderSalesData, visitorChartData, type ChartData, type SalesData } from '../statistics_controller/chart_records';
 
 /** A row of "Top Products". */
@@ -19,15 +22,6 @@ export interface RecentOrderRecord {
   name: string;
   date: string;
   usd: string;
-}
-
-/** A row of "Product coupons"; the coupon screens hold the same records. */
-export interface CouponRecord {
-  discount: string;
-  name: string;
-  code: string;
-  date: string;
-  coupon_type: string;
 }
 
 /** One key figure of the dashboard; `change` is in percent. */
@@ -52,13 +46,8 @@ const recentOrder = (): RecentOrderRecord => ({
   usd: '273.85',
 });
 
-const coupon = (couponType: string): CouponRecord => ({
-  discount: '10',
-  name: 'Saver Things',
-  code: 'US24351GFSA',
-  date: 'Aug 6,2023',
-  coupon_type: couponType,
-});
+/** How many coupons "Product coupons" shows: the newest, as "Recent orders" keeps five. */
+export const dashboardCouponRows = 5;
 
 /** The home dashboard's sample figures and records, and its two panels. */
 export class HomeController {
@@ -100,10 +89,12 @@ export class HomeController {
 
   readonly recentOrderList = observable.array<RecentOrderRecord>([recentOrder(), recentOrder()]);
 
-  readonly couponList = observable.array<CouponRecord>([coupon('percentage'), coupon('flat')]);
+  private readonly coupons: LiveList<CouponRecord>;
 
-  constructor() {
+  constructor(private readonly store: Store = appStore()) {
+    this.coupons = store.coupons.live();
     makeObservable(this, {
+      couponList: computed,
       isStoreListOpen: observable,
       selectedStore: observable,
       isQuickAddOpen: observable,
@@ -125,5 +116,19 @@ export class HomeController {
 
   toggleQuickAdd(): void {
     this.isQuickAddOpen = !this.isQuickAddOpen;
+  }
+
+  /** The rows of "Product coupons": the store's newest coupons, in the list's order. */
+  get couponList(): readonly CouponRecord[] {
+    return this.coupons.value.slice(-dashboardCouponRows);
+  }
+
+  /** "Delete" on a coupon row deletes it with its uses; the dashboard is the only screen, so nothing closes. */
+  deleteCoupon(id: string): Promise<boolean> {
+    return storeChange(() => this.store.coupons.delete(id));
+  }
+
+  onClose(): void {
+    this.coupons.dispose();
   }
 }

@@ -1,65 +1,15 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import { firstEmpty, saveSheet } from '../sheet_save';
+import { action, makeObservable, observableRef } from 'mobx';
+import { numberMessage } from '../../store/number_rules';
+import type { CouponRecord, CouponUsageRecord } from '../../store/offer_records';
+import { appStore, textLimitMessage, type LiveList, type Store } from '../../store/store';
+import { FormKey } from '../form_key';
+import { firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';
 import { StatusPair } from '../status_pair';
+import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
-
-export interface CouponRecord {
-  readonly discount: string;
-  readonly name: string;
-  readonly code: string;
-  /** The expiry date, already formatted. */
-  readonly date: string;
-  /** "percentage" or "flat". */
-  readonly coupon_type: string;
-}
-
-export interface CouponUsageRecord {
-  readonly name: string;
-  readonly orderId: string;
-  readonly amount: string;
-  readonly date: string;
-}
-
-function sampleCoupons(): CouponRecord[] {
-  const saver = { discount: '10', name: 'Saver Things', code: 'US24351GFSA', date: 'Aug 6,2023' };
-  return [
-    { ...saver, coupon_type: 'percentage' },
-    { ...saver, coupon_type: 'flat' },
-  ];
-}
-
-function sampleUsages(): CouponUsageRecord[] {
-  const usage = { name: 'Peak Coupon', orderId: '#02325151221', amount: '10', date: 'May 22,2023' };
-  return [usage, { ...usage }];
-}
-
-/** What the coupon sheet opens with; a row's "Change" hands over its record. */
-export interface CouponSheetValues {
-  isEdit: boolean;
-  name?: string;
-  discount?: string;
-  limit?: string;
-  expiryDate?: string;
-  code?: string;
-  couponType?: string;
-  status?: string;
-}
-
-/** What a coupon row's "Change" opens the sheet with: the record, an empty limit, status on. */
-export function couponEditValues(record: CouponRecord): CouponSheetValues {
-  return {
-    isEdit: true,
-    name: record.name,
-    discount: record.discount,
-    expiryDate: record.date,
-    code: record.code,
-    couponType: record.coupon_type,
-    limit: '',
-    status: '1',
-  };
-}
+import { expiryDayOf, pickedDay, type CouponSheetValues } from './coupon_values';
 
 /** The calendar: the first and last selectable days, and where it opens. */
 export interface DateRange {
@@ -71,10 +21,10 @@ export interface DateRange {
 /** Shows a calendar; resolves the chosen day, or null when it was dismissed. */
 export type DatePicker = (range: DateRange) => Promise<Date | null>;
 
-export const firstSelectableDay = () => new Date(2020, 0, 1);
-export const lastSelectableDay = () => new Date(2101, 0, 1);
+const firstSelectableDay = () => new Date(2020, 0, 1);
+const lastSelectableDay = () => new Date(2101, 0, 1);
 
-/** The coupons: the list, the orders that used them and the create/edit sheet's fields. */
+/** The coupons: the store's list, the orders that used one, and the create/edit sheet's fields. */
 export class NewCouponController {
   readonly nameController = new TextEditingController();
   readonly discountController = new TextEditingController();
@@ -85,11 +35,36 @@ export class NewCouponController {
   readonly flat = new StatusPair('flat', 'percentage');
   /** "Status:": `isActive` and `status` ("1"/"0"). */
   readonly active = new StatusPair('1', '0');
-  readonly couponList: IObservableArray<CouponRecord> = observable.array(sampleCoupons(), { deep: false });
-  readonly couponUsageList: IObservableArray<CouponUsageRecord> = observable.array(sampleUsages(), { deep: false });
+  readonly form = new FormKey();
+  readonly textCheck: (text: string) => string | undefined;
+  /** A percentage is at most 100; a flat discount any amount of money. */
+  readonly discountCheck: (text: string) => string | undefined;
+  readonly limitCheck: (text: string) => string | undefined;
+  private readonly coupons: LiveList<CouponRecord>;
+  private usages: LiveList<CouponUsageRecord> | null = null;
+  private editing: string | undefined;
 
-  constructor() {
-    makeObservable(this, { openSheet: action });
+  constructor(private readonly store: Store = appStore()) {
+    this.textCheck = storeBuildCheck(store, (text) => textLimitMessage('name', text));
+    this.discountCheck = storeBuildCheck(store, (text) => numberMessage('discountAmount', text, { percentage: !this.isFlat }));
+    this.limitCheck = storeBuildCheck(store, (text) => numberMessage('usageLimit', text));
+    this.coupons = store.coupons.live();
+    makeObservable<NewCouponController, 'usages'>(this, { usages: observableRef, openSheet: action, showUsagesOf: action, stopUsages: action });
+  }
+
+  /** The coupon list's rows, in the store's order. */
+  get couponList(): readonly CouponRecord[] {
+    return this.coupons.value;
+  }
+
+  /** The uses of the coupon the detail shows. */
+  get couponUsageList(): readonly CouponUsageRecord[] {
+    return this.usages?.value ?? [];
+  }
+
+  /** Whether the detail's uses have been read: only then does an empty list say "Data not found". */
+  get usagesLoaded(): boolean {
+    return this.usages?.state === 'ready';
   }
 
   get isFlat(): boolean {
@@ -108,13 +83,25 @@ export class NewCouponController {
     return this.active.text;
   }
 
+  /** The detail screen shows the uses of one coupon, live. */
+  showUsagesOf(couponId: string): void {
+    this.usages?.dispose();
+    this.usages = this.store.couponUsages.live({ parent: couponId });
+  }
+
+  stopUsages(): void {
+    this.usages?.dispose();
+    this.usages = null;
+  }
+
   /** Editing shows the given coupon; creating starts empty with both switches on. The switch texts stay. */
-  openSheet({ isEdit, name = '', discount = '', limit = '', expiryDate = '', code = '', couponType, status }: CouponSheetValues): void {
+  openSheet({ isEdit, id, name = '', discount = '', limit = '', expiryDate = '', code = '', couponType, status }: CouponSheetValues): void {
     const fields = [this.nameController, this.discountController, this.limitController, this.expiryDateController, this.codeController];
     const texts = isEdit ? [name, discount, limit, expiryDate, code] : ['', '', '', '', ''];
     fields.forEach((field, index) => field.setText(texts[index]));
     this.flat.show(isEdit ? couponType === 'flat' : true);
     this.active.show(isEdit ? status === '1' : true);
+    this.editing = isEdit ? id : undefined;
   }
 
   /** The first empty field, tested in this order: name, discount, limit, code, expiry date. */
@@ -128,13 +115,38 @@ export class NewCouponController {
     ]);
   }
 
-  save(close: () => void): void {
-    saveSheet(this.missingField(), close);
+  /** "Create" or "Update": stores the coupon as the switches show it, then closes the sheet. */
+  save(close: () => void): Promise<boolean> {
+    return saveSheet({ missing: this.missingField(), valid: () => this.form.validate(), write: () => this.write() }, close);
   }
 
   /** A chosen day replaces the expiry date as "yyyy-MM-dd"; a dismissed calendar changes nothing. */
   async pickDate(picker: DatePicker): Promise<void> {
     const chosen = await picker({ initial: new Date(), first: firstSelectableDay(), last: lastSelectableDay() });
-    if (chosen) this.expiryDateController.setText(format(chosen, 'yyyy-MM-dd', { locale: enUS }));
+    if (chosen) this.expiryDateController.setText(format(chosen, pickedDay, { locale: enUS }));
+  }
+
+  /** "Delete" on a row of the list deletes the coupon with its uses; then the list closes, as designed. */
+  deleteCoupon(id: string, close: () => void): Promise<boolean> {
+    return storeChange(() => this.store.coupons.delete(id), close);
+  }
+
+  onClose(): void {
+    this.coupons.dispose();
+    this.stopUsages();
+  }
+
+  private write(): Promise<CouponRecord> {
+    // The fields are complete and, in the store build, their numbers checked.
+    const coupon = {
+      name: this.nameController.text,
+      code: this.codeController.text,
+      discount: Number(this.discountController.text.trim()),
+      discountType: this.isFlat ? ('flat' as const) : ('percentage' as const),
+      expiresOn: expiryDayOf(this.expiryDateController.text),
+      usageLimit: Number(this.limitController.text.trim()),
+      active: this.isActive,
+    };
+    return this.editing ? this.store.coupons.update(this.editing, coupon) : this.store.coupons.create(coupon);
   }
 }

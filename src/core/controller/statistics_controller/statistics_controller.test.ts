@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startStore } from '../../store/store';
 import { HomeController } from '../home_controller/home_controller';
 import { StatisticsController } from './statistics_controller';
 
 describe('StatisticsController', () => {
+  // The dashboard's controller reads its coupons from the store the demo build opens.
+  beforeAll(() => startStore(true));
+
   it('charts the page views and platforms over the same months as the dashboard', () => {
     const statistics = new StatisticsController();
     const home = new HomeController();

@@ -12,8 +12,8 @@ const AddNewCategoriesWidget = observer(function AddNewCategoriesWidget(values: 
   const controller = useController(CategoryController, () => new CategoryController());
   useLayoutEffect(() => controller.openSheet(values), []); // oxlint-disable-line react-hooks/exhaustive-deps -- once, as the sheet opens
   return (
-    <EditSheetFrame title="New Category" isEdit={values.isEdit} onSave={(close) => controller.save(close)}>
-      <AddProductTextField controller={controller.nameController} label="Name:" hintText="Enter Name" />
+    <EditSheetFrame title="New Category" isEdit={values.isEdit} formKey={controller.form} onSave={(close) => void controller.save(close)}>
+      <AddProductTextField controller={controller.nameController} label="Name:" hintText="Enter Name" validator={controller.nameCheck} />
       {attachmentBox('Image:', controller.imagePath, () => void controller.pickImage())}
       {attachmentBox('Icon:', controller.iconPath, () => void controller.pickIcon())}
       <div className="edit-sheet__switch-row">

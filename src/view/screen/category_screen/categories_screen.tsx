@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CategoryController, type CategoryRecord, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
+import { CategoryController, categoryEditValues, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
+import type { CategoryRecord } from '../../../core/store/catalogue_records';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular20, pSemiBold12, pSemiBold16 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
-import { buildCachedNetworkImage } from '../../widget/cached_network_image';
 import { CommonIconButton } from '../../widget/common_button';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
 import { dataNotFoundTextWidget } from '../../widget/loading_widget';
@@ -14,6 +14,7 @@ import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { searchFieldWidget } from '../../widget/search_field_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { horizontalDivider, verticalSpace } from '../../widget/spacers';
+import { storePicture } from '../../widget/store_picture';
 import { AddNewCategoriesWidget } from './category_screens';
 import './categories_screen.css';
 
@@ -32,7 +33,7 @@ const CategoriesScreen = observer(function CategoriesScreen({ isBack }: { isBack
       <div className="categories-screen__body">
         <CommonIconButton text="Add Category" icon="assets/svg/add_circle.svg" height={51} onPressed={() => openSheet({ isEdit: false })} />
         {verticalSpace(20)}
-        {searchFieldWidget({ controller: searchController, onChanged: () => undefined, onSubmit: () => searchController.clear() })}
+        {searchFieldWidget({ controller: searchController, onChanged: (text) => controller.search(text), onSubmit: () => controller.clearSearch() })}
         {verticalSpace(20)}
         <h2 className={`${pRegular20} categories-screen__heading`}>Category List</h2>
         {verticalSpace(15)}
@@ -53,14 +54,14 @@ const CategoryList = observer(function CategoryList({ controller }: { controller
   const rows = controller.filteredCategoryList;
   return (
     <div className="categories-screen__list scroll-area">
-      {rows.length === 0 ? (
+      {rows.length === 0 && controller.listLoaded ? (
         <div className="categories-screen__empty">{dataNotFoundTextWidget()}</div>
       ) : (
-        <ul className="categories-screen__rows" aria-label="Category List">
-          {rows.map((record, index) =>
-            buildCategoryWidget(record, index, {
-              onEdit: () => openSheet({ isEdit: true, name: record.subTitle, status: '1' }),
-              onDelete: () => controller.deleteCategory(),
+        <ul className="categories-screen__rows" aria-label="Category List" aria-busy={controller.searching || undefined}>
+          {rows.map((record) =>
+            buildCategoryWidget(record, {
+              onEdit: () => openSheet(categoryEditValues(record)),
+              onDelete: () => void controller.deleteCategory(record.id),
             }),
           )}
         </ul>
@@ -69,23 +70,23 @@ const CategoryList = observer(function CategoryList({ controller }: { controller
   );
 });
 
-/** One category: picture, title and sub-title, its category, and the edit and delete buttons. */
-export function buildCategoryWidget(record: CategoryRecord, index: number, actions: { onEdit: () => void; onDelete: () => void }) {
+/** One category: picture, heading and name, its group, and the edit and delete buttons. */
+export function buildCategoryWidget(record: CategoryRecord, actions: { onEdit: () => void; onDelete: () => void }) {
   return (
-    <li key={index} className="category-row">
+    <li key={record.id} className="category-row">
       <div className="category-row__product">
-        <span className="category-row__picture">{buildCachedNetworkImage(record.image)}</span>
+        <span className="category-row__picture">{storePicture(record.picture)}</span>
         <span className="category-row__texts">
-          <span className={pRegular12} style={{ color: cssVar('cDarkGreyFont') }}>{record.title}</span>
-          <span className={`${pSemiBold16} category-row__sub-title`}>{record.subTitle}</span>
+          <span className={pRegular12} style={{ color: cssVar('cDarkGreyFont') }}>{record.heading}</span>
+          <span className={`${pSemiBold16} category-row__sub-title`}>{record.name}</span>
         </span>
       </div>
-      <span className={`${pRegular12} category-row__category`}>{record.category}</span>
+      <span className={`${pRegular12} category-row__category`}>{record.group}</span>
       <span className="category-row__actions">
-        <button type="button" className="category-row__button category-row__button--edit" onClick={actions.onEdit} aria-label={`Edit ${record.subTitle}`}>
+        <button type="button" className="category-row__button category-row__button--edit" onClick={actions.onEdit} aria-label={`Edit ${record.name}`}>
           <AssetSvg path="assets/svg/edit.svg" width={15} height={15} color={cssVar('cWhite')} />
         </button>
-        <button type="button" className="category-row__button category-row__button--delete" onClick={actions.onDelete} aria-label={`Delete ${record.subTitle}`}>
+        <button type="button" className="category-row__button category-row__button--delete" onClick={actions.onDelete} aria-label={`Delete ${record.name}`}>
           <AssetSvg path="assets/svg/delete.svg" width={12} height={12} color={cssVar('cWhite')} />
         </button>
       </span>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect } from 'react';
-import { NewCouponController, type CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
+import { NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pBold16, pMedium12 } from '../../../utils/text_style';
@@ -19,14 +20,14 @@ const AddNewCouponWidget = observer(function AddNewCouponWidget(values: CouponSh
   useLayoutEffect(() => controller.openSheet(values), []); // oxlint-disable-line react-hooks/exhaustive-deps -- once, as the sheet opens
   const codeId = useId();
   return (
-    <EditSheetFrame title="New Coupon" isEdit={values.isEdit} onSave={(close) => controller.save(close)}>
-      <AddProductTextField controller={controller.nameController} label="Name:" hintText="Enter Name" />
+    <EditSheetFrame title="New Coupon" isEdit={values.isEdit} formKey={controller.form} onSave={(close) => void controller.save(close)}>
+      <AddProductTextField controller={controller.nameController} label="Name:" hintText="Enter Name" validator={controller.textCheck} />
       <div className="edit-sheet__switch-row">
         <Switch checked={controller.isFlat} onChange={(on) => controller.flat.change(on)} label="Flat Discount" />
         {sheetLabel('Flat Discount')}
       </div>
-      <AddProductTextField controller={controller.discountController} label="Discount:" hintText="Enter Discount" keyboardType="number" />
-      <AddProductTextField controller={controller.limitController} label="Limit:" hintText="Enter Limit" keyboardType="number" />
+      <AddProductTextField controller={controller.discountController} label="Discount:" hintText="Enter Discount" keyboardType="number" validator={controller.discountCheck} />
+      <AddProductTextField controller={controller.limitController} label="Limit:" hintText="Enter Limit" keyboardType="number" validator={controller.limitCheck} />
       <AddProductTextField
         controller={controller.expiryDateController}
         label="Expiry Date:"

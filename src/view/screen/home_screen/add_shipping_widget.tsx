@@ -11,13 +11,19 @@ const AddShippingWidget = observer(function AddShippingWidget(values: ShippingSh
   const controller = useController(ShippingController, () => new ShippingController());
   useLayoutEffect(() => controller.openSheet(values), []); // oxlint-disable-line react-hooks/exhaustive-deps -- once, as the sheet opens
   return (
-    <EditSheetFrame title="Add Shipping" isEdit={values.isEdit} onSave={(close) => controller.save(close)}>
-      <AddProductTextField controller={controller.nameController} label="Name" hintText="Enter name" />
+    <EditSheetFrame title="Add Shipping" isEdit={values.isEdit} formKey={controller.form} onSave={(close) => void controller.save(close)}>
+      <AddProductTextField controller={controller.nameController} label="Name" hintText="Enter name" validator={controller.nameCheck} />
       {commonDropdownButtonWidget({ label: 'Charges Type', items: controller.chargesTypes, value: controller.chargesType, onChanged: (type) => controller.setChargesType(type) })}
-      <AddProductTextField controller={controller.amountController} label="Amount" hintText="Enter Amount" keyboardType="number" />
-      <AddProductTextField controller={controller.returnDurationController} label="Return Order Duration" hintText="Enter Return Order Duration" keyboardType="number" />
+      <AddProductTextField controller={controller.amountController} label="Amount" hintText="Enter Amount" keyboardType="number" validator={controller.amountCheck} />
+      <AddProductTextField
+        controller={controller.returnDurationController}
+        label="Return Order Duration"
+        hintText="Enter Return Order Duration"
+        keyboardType="number"
+        validator={controller.returnDurationCheck}
+      />
       {attachmentBox('Image:', controller.imagePath, () => void controller.pickImage(), 'Add attachment...')}
-      <AddProductTextField controller={controller.descriptionController} label="Description" hintText="Enter Description" maxLines={3} />
+      <AddProductTextField controller={controller.descriptionController} label="Description" hintText="Enter Description" maxLines={3} validator={controller.descriptionCheck} />
     </EditSheetFrame>
   );
 });

@@ -12,10 +12,10 @@ const AddTaxWidget = observer(function AddTaxWidget(values: TaxSheetValues) {
   const controller = useController(TaxController, () => new TaxController());
   useLayoutEffect(() => controller.openSheet(values), []); // oxlint-disable-line react-hooks/exhaustive-deps -- once, as the sheet opens
   return (
-    <EditSheetFrame title="Add Tax" isEdit={values.isEdit} onSave={(close) => controller.save(close)}>
-      <AddProductTextField controller={controller.nameController} label="Name" hintText="Enter name" />
+    <EditSheetFrame title="Add Tax" isEdit={values.isEdit} formKey={controller.form} onSave={(close) => void controller.save(close)}>
+      <AddProductTextField controller={controller.nameController} label="Name" hintText="Enter name" validator={controller.nameCheck} />
       {commonDropdownButtonWidget({ label: 'Charges Type', items: controller.chargesTypes, value: controller.chargesType, onChanged: (type) => controller.setChargesType(type) })}
-      <AddProductTextField controller={controller.amountController} label="Amount" hintText="Enter Amount" keyboardType="number" />
+      <AddProductTextField controller={controller.amountController} label="Amount" hintText="Enter Amount" keyboardType="number" validator={controller.amountCheck} />
       <div className="edit-sheet__switch-row">
         {sheetLabel('Status:')}
         <Switch checked={controller.isTaxActive} onChange={(on) => controller.taxActive.change(on)} label="Status" />

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
+import { couponDayText } from '../../../core/controller/home_controller/coupon_values';
 import { NewCouponController } from '../../../core/controller/home_controller/new_coupon_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { pRegular12, pSemiBold12 } from '../../../utils/text_style';
@@ -8,9 +10,13 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import './coupon_screen.css';
 import './coupon_detail_screen.css';
 
-/** The orders that used a coupon; every coupon shows the same usage list. */
-const CouponDetailScreen = observer(function CouponDetailScreen() {
+/** The orders that used one coupon. */
+const CouponDetailScreen = observer(function CouponDetailScreen({ couponId }: { couponId: string }) {
   const controller = useController(NewCouponController, () => new NewCouponController());
+  useLayoutEffect(() => {
+    controller.showUsagesOf(couponId);
+    return () => controller.stopUsages();
+  }, [controller, couponId]);
   const usages = controller.couponUsageList;
   return (
     <FocusRelease className="coupon-detail">
@@ -26,12 +32,12 @@ const CouponDetailScreen = observer(function CouponDetailScreen() {
           </div>
         </div>
         <div className="coupon-detail__list" role="rowgroup">
-          {usages.length === 0 ? (
+          {usages.length === 0 && controller.usagesLoaded ? (
             <div className="coupon-detail__empty" role="row">
               <span role="cell">{dataNotFoundTextWidget()}</span>
             </div>
           ) : (
-            usages.map((usage, index) => couponDetailWidget(usage.amount, usage.date, usage.name, usage.orderId, index))
+            usages.map((usage) => couponDetailWidget(String(usage.amount), couponDayText(usage.usedOn), usage.name, usage.orderNumber, usage.id))
           )}
         </div>
       </div>
@@ -40,9 +46,9 @@ const CouponDetailScreen = observer(function CouponDetailScreen() {
 });
 
 /** One order that used the coupon: name, order number, amount and date. */
-export function couponDetailWidget(amount: string, date: string, name: string, orderId: string, index: number) {
+function couponDetailWidget(amount: string, date: string, name: string, orderId: string, key: string) {
   return (
-    <div key={index} className={`${pRegular12} coupon-detail__row`} role="row">
+    <div key={key} className={`${pRegular12} coupon-detail__row`} role="row">
       {[name, orderId, amount, date].map((text, column) => (
         <span key={column} role="cell">
           {text}

@@ -1,24 +1,30 @@
-import type { CouponRecord } from '../../../core/controller/home_controller/home_controller';
-import { couponEditValues, type CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
-import { guardThenClose } from '../../../utils/demo_gate';
+import { couponDayText, couponEditValues, type CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
+import type { CouponRecord } from '../../../core/store/offer_records';
 import { productCouponWidget } from './product_coupon_widget';
+
+/** Where a coupon row leads; "Delete" is the screen's own (the list closes after it, the dashboard does not). */
+interface CouponRowActions {
+  detail: (couponId: string) => void;
+  sheet: (values: CouponSheetValues) => void;
+  delete: (couponId: string) => void;
+}
 
 /**
  * A coupon record as its sliding row, on the dashboard and in the coupon
- * list alike: "View" opens the detail, "Change" the sheet filled with the
- * record, and "Delete" passes the demo gate and otherwise steps back (which
- * closes the list, and does nothing on the dashboard itself).
+ * list alike: "View" opens its detail, "Change" the sheet filled with the
+ * record, and "Delete" passes the demo gate and deletes it.
  */
-export function couponRecordRow(coupon: CouponRecord, index: number, open: { detail: () => void; sheet: (values: CouponSheetValues) => void }) {
+export function couponRecordRow(coupon: CouponRecord, index: number, open: CouponRowActions) {
   return productCouponWidget({
     index,
+    rowKey: coupon.id,
     code: coupon.code,
-    date: coupon.date,
+    date: couponDayText(coupon.expiresOn),
     name: coupon.name,
-    discount: coupon.discount,
-    couponType: coupon.coupon_type,
-    onView: open.detail,
+    discount: String(coupon.discount),
+    couponType: coupon.discountType,
+    onView: () => open.detail(coupon.id),
     onChange: () => open.sheet(couponEditValues(coupon)),
-    onDelete: () => guardThenClose(),
+    onDelete: () => open.delete(coupon.id),
   });
 }

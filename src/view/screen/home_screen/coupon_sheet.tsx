@@ -1,4 +1,4 @@
-import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
 import { nav } from '../../../core/navigation/navigator';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
 import { AddNewCouponWidget } from './home_screens';

@@ -1,6 +1,6 @@
 // Where the dashboard and its drawer lead; each area's module names its screens.
 import { buildSettings } from '../../../config/build_settings';
-import type { CouponSheetValues } from '../../../core/controller/home_controller/new_coupon_controller';
+import type { CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
 import { nav } from '../../../core/navigation/navigator';
 import type { ProductFormValues } from '../../../core/controller/product_controller/product_form_values';
 import { assetUrl } from '../../../utils/assets';
@@ -64,8 +64,8 @@ export function openCoupons(): void {
   nav.push(<CouponScreen />);
 }
 
-export function openCouponDetail(): void {
-  nav.push(<CouponDetailScreen />);
+export function openCouponDetail(couponId: string): void {
+  nav.push(<CouponDetailScreen couponId={couponId} />);
 }
 
 /** The quick-add's category sheet, in its create form with the default height limit. */

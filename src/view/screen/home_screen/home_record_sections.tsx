@@ -68,7 +68,10 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
       {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
       {verticalSpace(15)}
       <ul className="home-screen__rows" aria-label="Product coupons">
-        {controller.couponList.map((coupon, index) => couponRecordRow(coupon, index, { detail: openCouponDetail, sheet: openCouponSheet }))}
+        {controller.couponList.map((coupon, index) =>
+          // On the dashboard, the only screen, nothing closes after a delete.
+          couponRecordRow(coupon, index, { detail: openCouponDetail, sheet: openCouponSheet, delete: (id) => void controller.deleteCoupon(id) }),
+        )}
       </ul>
     </>
   );

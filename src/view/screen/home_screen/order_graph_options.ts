@@ -7,7 +7,7 @@ import type { ChartOption, LineSeriesOption } from '../../widget/chart/chart_opt
 import { realNumberText } from '../../widget/chart/real_number_text';
 
 /** One spline of a line chart and the colours of its line and of its tooltip value. */
-export interface SplineSeries {
+interface SplineSeries {
   name: string;
   points: readonly SalesData[];
   lineColor: ColorName;

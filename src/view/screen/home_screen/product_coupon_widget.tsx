@@ -15,8 +15,10 @@ interface CouponRow {
   discount: string;
   /** "percentage" adds "%" to the discount. */
   couponType: string;
-  /** The row's position in its list, also its key. */
+  /** The row's position in its list. */
   index: number;
+  /** The record's id: the row stays with its record as the list changes. */
+  rowKey: string;
   name: string;
   /** "View", and a tap on the card itself. */
   onView: () => void;
@@ -41,10 +43,10 @@ function tapUnlessDragged(onTap: () => void) {
 }
 
 /** One coupon, sliding to View, Change and Delete; the coupon list uses it too. */
-export function productCouponWidget({ onChange, code, date, onDelete, discount, couponType, index, name, onView }: CouponRow) {
+export function productCouponWidget({ onChange, code, date, onDelete, discount, couponType, index, rowKey, name, onView }: CouponRow) {
   const actions = recordRowActions({ onView, onChange, onDelete });
   return (
-    <li key={index} className="coupon-row">
+    <li key={rowKey} className="coupon-row">
       <SlidableRow index={index} actions={actions} label={`Coupon ${code}, ${name}`}>
         <button type="button" className="coupon-row__card" {...tapUnlessDragged(onView)}>
           <span className="coupon-row__start">

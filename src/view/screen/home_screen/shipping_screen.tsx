@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ShippingController, shippingEditValues, type ShippingRecord, type ShippingSheetValues } from '../../../core/controller/home_controller/shipping_controller';
+import { ShippingController, shippingEditValues, type ShippingSheetValues } from '../../../core/controller/home_controller/shipping_controller';
+import { useCloseRoute } from '../../../core/navigation/route_context';
 import { nav } from '../../../core/navigation/navigator';
+import type { ShippingMethodRecord } from '../../../core/store/offer_records';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pMedium14, pRegular12, pRegular20 } from '../../../utils/text_style';
-import { buildCachedNetworkImage } from '../../widget/cached_network_image';
 import { CommonIconButton } from '../../widget/common_button';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
 import { fetchAheadWhenIdle } from '../../widget/screen_loader';
@@ -13,6 +14,7 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { slidableActionWidget } from '../../widget/slidable_action_widget';
 import { SlidableRow, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
+import { storePicture } from '../../widget/store_picture';
 import { AddShippingWidget } from './home_screens';
 import './shipping_screen.css';
 
@@ -26,6 +28,7 @@ const ShippingScreen = observer(function ShippingScreen() {
   const scroller = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(scroller);
   useEffect(() => fetchAheadWhenIdle(AddShippingWidget), []);
+  const close = useCloseRoute();
   return (
     <div className="shipping-screen">
       {simpleAppBar('Shipping')}
@@ -39,8 +42,8 @@ const ShippingScreen = observer(function ShippingScreen() {
           {controller.shippingList.map((record, index) =>
             shippingWidget(record, index, {
               onEdit: () => openSheet(shippingEditValues(record)),
-              // Outside demo mode a step back, which closes this screen.
-              onDelete: () => controller.deleteShipping(),
+              // As designed, a delete then closes this screen.
+              onDelete: () => void controller.deleteShipping(record.id, close),
             }),
           )}
         </ul>
@@ -50,19 +53,19 @@ const ShippingScreen = observer(function ShippingScreen() {
 });
 
 /** One courier card: its logo, name and description. */
-function shippingWidget(record: ShippingRecord, index: number, actions: { onEdit: () => void; onDelete: () => void }) {
+function shippingWidget(record: ShippingMethodRecord, index: number, actions: { onEdit: () => void; onDelete: () => void }) {
   const revealed = [
     slidableActionWidget({ icon: 'assets/svg/change.svg', onPressed: actions.onEdit, label: 'Edit' }),
     slidableActionWidget({ icon: 'assets/svg/delete.svg', onPressed: actions.onDelete, label: 'Delete', color: cssVar('cRedText') }),
   ];
   return (
-    <li key={index} className="shipping-row">
+    <li key={record.id} className="shipping-row">
       <SlidableRow index={index} actions={revealed}>
-        <article className="shipping-row__card" aria-label={record.title}>
-          <span className="shipping-row__logo">{buildCachedNetworkImage(record.image, `${record.title} logo`)}</span>
+        <article className="shipping-row__card" aria-label={record.name}>
+          <span className="shipping-row__logo">{storePicture(record.logo, `${record.name} logo`)}</span>
           <span className="shipping-row__texts">
-            <span className={pMedium14}>{record.title}</span>
-            <span className={pRegular12}>{record.sub_title}</span>
+            <span className={pMedium14}>{record.name}</span>
+            <span className={pRegular12}>{record.description}</span>
           </span>
         </article>
       </SlidableRow>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TaxController, taxAmountText, taxEditValues, type TaxRecord, type TaxSheetValues } from '../../../core/controller/home_controller/tax_controller';
+import { TaxController, taxAmountText, taxEditValues, type TaxSheetValues } from '../../../core/controller/home_controller/tax_controller';
+import { useCloseRoute } from '../../../core/navigation/route_context';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
@@ -23,6 +24,8 @@ function openSheet(values: TaxSheetValues): void {
 const TaxScreen = observer(function TaxScreen() {
   const controller = useController(TaxController, () => new TaxController());
   useEffect(() => fetchAheadWhenIdle(AddTaxWidget), []);
+  // As designed, a delete then closes this screen.
+  const close = useCloseRoute();
   return (
     <div className="tax-screen">
       {simpleAppBar('Tax')}
@@ -40,8 +43,8 @@ const TaxScreen = observer(function TaxScreen() {
         {verticalSpace(10)}
         {horizontalDivider()}
         <ul className="tax-screen__rows" aria-label="Tax">
-          {controller.taxList.map((record, index) =>
-            taxWidget(taxAmountText(record), () => controller.deleteTax(), () => openSheet(taxEditValues(record)), record.name, index),
+          {controller.taxList.map((record) =>
+            taxWidget(taxAmountText(record), () => void controller.deleteTax(record.id, close), () => openSheet(taxEditValues(record)), record.name, record.id),
           )}
         </ul>
       </div>
@@ -50,9 +53,9 @@ const TaxScreen = observer(function TaxScreen() {
 });
 
 /** One rate: its name, its amount text and the edit and delete buttons. */
-export function taxWidget(amount: string, onDelete: () => void, onEdit: () => void, name: TaxRecord['name'], index: number) {
+function taxWidget(amount: string, onDelete: () => void, onEdit: () => void, name: string, key: string) {
   return (
-    <li key={index} className={`${pRegular12} tax-row`}>
+    <li key={key} className={`${pRegular12} tax-row`}>
       <span className="tax-row__name">{name}</span>
       <span className="tax-row__amount">{amount}</span>
       <span className="tax-row__actions">
