@@ -1,5 +1,5 @@
 import type { CategoryRecord, ProductRecord, ReviewRecord } from './catalogue_records';
-import type { DashboardRecord } from './dashboard_records';
+import type { DashboardRecord, SoldLedger } from './dashboard_records';
 import type { CouponRecord, CouponUsageRecord, ShippingMethodRecord, TaxRateRecord } from './offer_records';
 import type { OrderRecord } from './order_records';
 import type { PictureRow } from './picture';
@@ -32,7 +32,7 @@ export interface RowOf {
   taxRates: TaxRateRecord;
   pictures: PictureRow;
   settings: { [N in SettingName]: NamedRow<N, SettingKinds[N]> }[SettingName];
-  aggregates: NamedRow<'dashboard', DashboardRecord>;
+  aggregates: NamedRow<'dashboard', DashboardRecord> | NamedRow<'sold', SoldLedger>;
   secrets: SecretRow;
   vaultKeys: NamedRow<'web', CryptoKey>;
   account: NamedRow<string, unknown>;

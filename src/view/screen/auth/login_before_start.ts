@@ -1,5 +1,5 @@
 import { loginChecks, type LoginShownBeforeStart } from '../../../core/controller/auth/login_checks';
-import { EnvFile } from '../../../utils/env';
+import { envFileOfPage } from '../../../utils/env';
 import { fieldErrorClass, fieldErrorId } from '../../widget/field_error';
 import { crossedEyePath, visibilityLabel } from '../../widget/visibility_toggle_look';
 
@@ -127,7 +127,7 @@ export function takeLoginShownBeforeStart(): LoginShownBeforeStart | undefined {
 export async function emptySampleSignInOutsideDemo(): Promise<void> {
   let demo: boolean;
   try {
-    demo = (await EnvFile.load()).demoMode();
+    demo = (await envFileOfPage()).demoMode();
   } catch {
     // The app says what is wrong with the file once it starts.
     return;

@@ -4,7 +4,7 @@ import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 import { pSemiBold12 } from '../../../utils/text_style';
 import { cartesianChartOption, tooltipBoxHtml, type TooltipColor } from '../../widget/chart/cartesian_chart_options';
 import type { ChartOption, LineSeriesOption } from '../../widget/chart/chart_option';
-import { realNumberText } from '../../widget/chart/real_number_text';
+import { realNumberText } from '../../../utils/real_number_text';
 
 /** One spline of a line chart and the colours of its line and of its tooltip value. */
 interface SplineSeries {
