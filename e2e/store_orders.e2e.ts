@@ -105,6 +105,8 @@ test.describe('a delete that fails keeps the row and the store as they were', ()
     test(name, async ({ page }) => {
       await openStoreSignedIn(page);
       await open(page);
+      // The live list fills after its screen is on view: the rows are read once there.
+      await expect(rows(page).first()).toBeVisible();
       const before = { shown: await rows(page).allTextContents(), orders: await storeRows(page, 'orders'), aggregates: await storeRows(page, 'aggregates') };
       await refuseStoreWrites(page);
       await slideAndTap(page, rows(page).first(), 'Delete');
