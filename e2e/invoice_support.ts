@@ -47,9 +47,10 @@ export async function textOf(bytes: Uint8Array): Promise<string> {
   return runs.join(' ').replace(/\s+/g, ' ');
 }
 
-export async function saveAndRead(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
+/** Taps a button that saves a file (the invoice's "Save" by default) and reads the download. */
+export async function saveAndRead(page: Page, button = 'Save'): Promise<{ name: string; bytes: Uint8Array }> {
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
   const file = await download;
   return { name: file.suggestedFilename(), bytes: new Uint8Array(await readFile((await file.path())!)) };
 }

@@ -1,6 +1,7 @@
 // The short run every engine gets: what a store owner does first, checked
 // through what the page shows. Each check gets a driver from drivers.mjs.
 import { setTimeout as sleep } from 'node:timers/promises';
+import { makeStore } from '../make_store.mjs';
 
 /** Polls a condition in the page until it holds. */
 export async function waitFor(driver, what, predicate, arg, timeoutMs = 20_000) {
@@ -51,6 +52,74 @@ async function signIn(driver, baseUrl) {
   await tap(driver, 'button', 'LogIn');
   await waitFor(driver, 'the Dashboard tab', () => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('Dashboard'));
 }
+
+/** The store build is served at "localhost" (an origin of its own), whose environment file turns demo mode off (run.mjs). */
+const storeBuild = (baseUrl) => baseUrl.replace('127.0.0.1', 'localhost');
+
+/** Types into the field of that label as a person would, so the app's own input handling takes it. */
+async function fill(driver, label, value) {
+  const found = await driver.js(
+    ({ label: wanted, value: text }) => {
+      const field = [...document.querySelectorAll('input, textarea')].find(
+        (element) => element.getClientRects().length > 0 && (element.getAttribute('aria-label') === wanted || [...(element.labels ?? [])].some((name) => name.textContent.trim() === wanted)),
+      );
+      if (!field) return false;
+      Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value').set.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      return true;
+    },
+    { label, value },
+  );
+  if (!found) throw new Error(`no field "${label}" on screen`);
+}
+
+/**
+ * The next file chooser the page opens is answered with this file at once: a
+ * driver cannot fill in the system's chooser in every engine, and the app
+ * only sees the input's change either way.
+ */
+function answerChooser(driver, file) {
+  return driver.js((picked) => {
+    const own = HTMLInputElement.prototype.click;
+    HTMLInputElement.prototype.click = function answer() {
+      if (this.type !== 'file') return own.call(this);
+      HTMLInputElement.prototype.click = own;
+      const bytes = Uint8Array.from(atob(picked.base64), (char) => char.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([bytes], picked.name, { type: picked.type }));
+      this.files = transfer.files;
+      queueMicrotask(() => this.dispatchEvent(new Event('change')));
+    };
+  }, file);
+}
+
+/** Taps a button whose name begins so ("Image: none"). */
+async function tapStarting(driver, start) {
+  const found = await driver.js((wanted) => {
+    document.querySelectorAll('[data-smoke]').forEach((element) => element.removeAttribute('data-smoke'));
+    const target = [...document.querySelectorAll('button, [role=button]')].find((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]') && (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().startsWith(wanted));
+    target?.setAttribute('data-smoke', '1');
+    return Boolean(target);
+  }, start);
+  if (!found) throw new Error(`no button "${start}…" on screen`);
+  await click(driver, '[data-smoke="1"]');
+}
+
+const showsText = (text) => [...document.querySelectorAll('body *')].some((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]') && element.textContent?.trim() === text);
+
+const tabOn = (name) => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes(name);
+
+/**
+ * A store of a few records of each kind, as "Back up store" writes one, its
+ * stored pictures swapped for the app's own: WebKit's automation session is
+ * ephemeral, and an ephemeral WebKit keeps no Blob in IndexedDB.
+ */
+function smallStore() {
+  const backup = JSON.parse(makeStore({ products: 6, orders: 6, categories: 2, coupons: 1 }));
+  const text = JSON.stringify({ ...backup, pictures: [] }, (_key, value) => (value?.kind === 'stored' ? { kind: 'asset', path: 'assets/images/sample.svg' } : value));
+  return { name: 'selvora-backup-smoke.json', type: 'application/json', base64: Buffer.from(text).toString('base64') };
+}
+const onePixel = { name: 'leaf.png', type: 'image/png', base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M/wHwAEBgIApD5fRAAAAABJRU5ErkJggg==' };
 
 export const smokeChecks = [
   {
@@ -194,6 +263,56 @@ export const smokeChecks = [
       await waitFor(driver, 'the toast "File not pick"', () => document.querySelector('[role=status]')?.textContent?.trim() === 'File not pick');
       const inputs = await driver.js(() => document.querySelectorAll('input[type=file]').length);
       if (inputs !== 0) throw new Error(`${inputs} file input(s) left in the page`);
+    },
+  },
+  {
+    name: 'the store build restores a small backup and lists its products',
+    async run(driver, baseUrl) {
+      await driver.open(storeBuild(baseUrl));
+      await waitFor(driver, 'the LogIn button', hasRole, { role: 'button', name: 'LogIn' });
+      await fill(driver, 'Email Address', 'owner@shop.example');
+      await fill(driver, 'Password', 'Owner#2026');
+      await tap(driver, 'button', 'LogIn');
+      // The first sign-in makes the owner's password hash (600 000 rounds), slow on a busy machine.
+      await waitFor(driver, 'the Dashboard tab', tabOn, 'Dashboard', 40_000);
+      await tap(driver, 'tab', 'Settings');
+      await waitFor(driver, 'the settings hub', showsText, 'Store Settings');
+      await click(driver, await markByText(driver, 'Store Settings'));
+      await waitFor(driver, '"Restore from backup"', hasRole, { role: 'button', name: 'Restore from backup' });
+      await answerChooser(driver, smallStore());
+      await tap(driver, 'button', 'Restore from backup');
+      await waitFor(driver, 'the question "Replace your store?"', showsText, 'Replace your store?');
+      await tap(driver, 'button', 'Replace my store');
+      await waitFor(driver, 'a toast after the restore', () => document.querySelector('[role=status]')?.textContent?.trim(), undefined, 30_000);
+      const said = await driver.js(() => document.querySelector('[role=status]').textContent.trim());
+      if (said !== 'Your store has been replaced by the backup.') throw new Error(`the restore said: ${said}`);
+      await tap(driver, 'button', 'Back');
+      await tap(driver, 'tab', 'Products');
+      await waitFor(driver, 'a restored product', showsText, 'Crème brûlée jar');
+    },
+  },
+  {
+    name: 'a category created in the store build survives a reload',
+    // Its sheet stores two picked pictures, which WebKit's ephemeral automation session refuses (see smallStore).
+    engines: ['firefox'],
+    async run(driver, baseUrl) {
+      await tap(driver, 'tab', 'Categories');
+      await waitFor(driver, '"Add Category"', hasRole, { role: 'button', name: 'Add Category' });
+      await tap(driver, 'button', 'Add Category');
+      await waitFor(driver, 'the category sheet', showsText, 'New Category');
+      await fill(driver, 'Name:', 'Smoke Teas');
+      for (const box of ['Image: ', 'Icon: ']) {
+        await answerChooser(driver, onePixel);
+        await tapStarting(driver, box);
+        await waitFor(driver, `${box}leaf.png`, (name) => [...document.querySelectorAll('button')].some((button) => button.getAttribute('aria-label') === name), `${box}leaf.png`);
+      }
+      await tap(driver, 'button', 'Create');
+      await waitFor(driver, 'the new category', showsText, 'Smoke Teas');
+      await driver.open(storeBuild(baseUrl));
+      // The session survives a reload; the category is read back from the database.
+      await waitFor(driver, 'the Dashboard tab', tabOn, 'Dashboard');
+      await tap(driver, 'tab', 'Categories');
+      await waitFor(driver, 'the kept category', showsText, 'Smoke Teas');
     },
   },
 ];

@@ -34,6 +34,7 @@ it.each<[string, () => Blob, string]>([
   ['a file that is not JSON', () => new Blob(['Dear owner, here are the figures …']), 'This file is not a backup of the app. Pick a file named selvora-backup-….json.'],
   ['JSON of another kind', () => new Blob(['{"rows":[1,2,3]}']), 'This file is not a backup of the app. Pick a file named selvora-backup-….json.'],
   ['the wrong format name', edited((doc) => (doc.format = 'another-backup')), 'This file is not a backup of the app. Pick a file named selvora-backup-….json.'],
+  ['a version that is not one', edited((doc) => (doc.version = 'one')), 'This backup is damaged: its version is not a version of the app.'],
   ['a newer version', edited((doc) => (doc.version = 2)), 'This backup was made by a newer version of the app. Update the app, then restore it again.'],
   ['a file cut short', () => new Blob([good.slice(0, Math.floor(good.length * 0.6))]), 'This backup is incomplete or damaged: it ends early or was changed after it was made (it may not have finished saving or copying).'],
   ['a file over 200 MB', () => ({ size: backupBytesLimit + 1, text: () => Promise.reject(new Error('read')) }) as unknown as Blob, 'This file is larger than 200 MB, more than any backup of the app holds.'],

@@ -23,8 +23,11 @@ export const refusals = {
   unreadable: 'This file could not be read to the end (the phone may be short of memory). Close other apps, then try again.',
 };
 
+// Said of a version that is no number of ours (0, "one", 1.5); a newer one is refused before this.
+const versionFault = 'its version is not a version of the app';
+
 const head = v.object({
-  version: v.pipe(v.number(), v.integer(), v.minValue(1)),
+  version: v.pipe(v.number(versionFault), v.integer(versionFault), v.minValue(1, versionFault)),
   createdAt: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/, 'the time of the backup is not a time')),
   owner: v.nullable(v.object({ email: text("the owner's e-mail", 'line') })),
   settings: v.object(settingSchemas),
