@@ -110,13 +110,12 @@ const showsText = (text) => [...document.querySelectorAll('body *')].some((eleme
 const tabOn = (name) => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes(name);
 
 /**
- * A store of a few records of each kind, as "Back up store" writes one, its
- * stored pictures swapped for the app's own: WebKit's automation session is
- * ephemeral, and an ephemeral WebKit keeps no Blob in IndexedDB.
+ * A store of a few records of each kind with its pictures, as "Back up store"
+ * writes one. WebKit's automation session is ephemeral, as a private window
+ * is: the store keeps pictures as bytes, which such a session keeps too.
  */
 function smallStore() {
-  const backup = JSON.parse(makeStore({ products: 6, orders: 6, categories: 2, coupons: 1 }));
-  const text = JSON.stringify({ ...backup, pictures: [] }, (_key, value) => (value?.kind === 'stored' ? { kind: 'asset', path: 'assets/images/sample.svg' } : value));
+  const text = makeStore({ products: 6, orders: 6, categories: 2, coupons: 1 });
   return { name: 'selvora-backup-smoke.json', type: 'application/json', base64: Buffer.from(text).toString('base64') };
 }
 const onePixel = { name: 'leaf.png', type: 'image/png', base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M/wHwAEBgIApD5fRAAAAABJRU5ErkJggg==' };
@@ -293,8 +292,6 @@ export const smokeChecks = [
   },
   {
     name: 'a category created in the store build survives a reload',
-    // Its sheet stores two picked pictures, which WebKit's ephemeral automation session refuses (see smallStore).
-    engines: ['firefox'],
     async run(driver, baseUrl) {
       await tap(driver, 'tab', 'Categories');
       await waitFor(driver, '"Add Category"', hasRole, { role: 'button', name: 'Add Category' });

@@ -63,7 +63,7 @@ describe.each(sources)('backup and restore on the %s', (_name, open) => {
     const { dashboard } = countedDashboard(backup.records.products, backup.records.orders);
     expect(await everything(store)).toEqual({ ...before, dashboard });
     const pictures = await Promise.all(pictureIds.map((id) => store.readPicture(id)));
-    expect(await Promise.all(pictures.map(async (row) => [row?.name, row?.type, [...(await bytesOf(row!.blob))]]))).toEqual([
+    expect(await Promise.all(pictures.map(async (row) => [row?.name, row?.type, [...(await bytesOf(row!.bytes))]]))).toEqual([
       ['creme.png', 'image/png', [...pictureBytes.png]],
       ['apple.jpg', 'image/jpeg', [...pictureBytes.jpeg]],
     ]);

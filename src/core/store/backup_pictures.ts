@@ -23,7 +23,7 @@ export function decodePictures(pictures: readonly BackupPicture[]): { ok: true; 
     if (!type || type !== picture.type || !(pictureTypes as readonly string[]).includes(picture.type)) {
       return { ok: false, why: `${named} is not a ${pictureTypeNames} picture.` };
     }
-    rows.push({ id: picture.id, name: picture.name, type, blob: new Blob([bytes as BlobPart], { type }) });
+    rows.push({ id: picture.id, name: picture.name, type, bytes: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer });
   }
   return { ok: true, rows };
 }

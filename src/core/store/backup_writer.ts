@@ -3,7 +3,6 @@ import { toBase64 } from './base64';
 import { backupFileName, backupFormat, backupTables, backupVersion, type ExportFile } from './backup_format';
 import { storedDashboard } from './dashboard_aggregate';
 import type { OwnerRow } from './owner_account';
-import type { PictureRow } from './picture';
 import { recordKinds } from './record_kinds';
 import { settingDefaults } from './setting_doors';
 import type { SettingName } from './setting_records';
@@ -26,7 +25,6 @@ async function settingsOf(tables: ReadTables): Promise<Record<SettingName, unkno
  */
 export async function writeBackup(backend: Backend, now: number): Promise<ExportFile> {
   const file = new TextFile();
-  const pictures: PictureRow[] = [];
   await backend.read(async (tables) => {
     const owner = (await tables.account.get('owner'))?.value as OwnerRow | undefined;
     const head = {
@@ -49,14 +47,17 @@ export async function writeBackup(backend: Backend, now: number): Promise<Export
       }
       file.write(']');
     }
-    // The pictures' Blobs outlive the transaction; their bytes are read after it.
-    for await (const page of pagesOf(tables.pictures)) pictures.push(...page);
+    file.write('},"pictures":[');
+    // A page of pictures at a time, so a store of many photos is never all in memory at once.
+    let first = true;
+    for await (const page of pagesOf(tables.pictures, {}, 10)) {
+      for (const picture of page) {
+        const data = toBase64(new Uint8Array(picture.bytes));
+        file.write(`${first ? '' : ','}${JSON.stringify({ id: picture.id, name: picture.name, type: picture.type, data })}`);
+        first = false;
+      }
+    }
   });
-  file.write('},"pictures":[');
-  for (const [index, picture] of pictures.entries()) {
-    const data = toBase64(new Uint8Array(await picture.blob.arrayBuffer()));
-    file.write(`${index > 0 ? ',' : ''}${JSON.stringify({ id: picture.id, name: picture.name, type: picture.type, data })}`);
-  }
   file.write(']}');
   return { blob: file.finish('application/json'), fileName: backupFileName(now), mimeType: 'application/json' };
 }

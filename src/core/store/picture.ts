@@ -1,6 +1,6 @@
 /**
  * A picture a record shows: a file shipped with the app (the sample records),
- * or a picture the owner picked, kept as a Blob in the store's own table. A
+ * or a picture the owner picked, kept as its bytes in the store's own table. A
  * record never holds a blob address: those die with the page that made them.
  */
 export type Picture = AssetPicture | StoredPicture;
@@ -17,20 +17,29 @@ export interface StoredPicture {
   readonly name: string;
 }
 
-/** A picked picture on its way into the store; the write that carries it stores the Blob and keeps a `StoredPicture`. */
+/** A picked picture on its way into the store; the write that carries it stores its bytes and keeps a `StoredPicture`. */
 export interface NewPicture {
   readonly kind: 'new';
   readonly blob: Blob;
   readonly name: string;
+  /** The picture's bytes, read when the write checks it, before its transaction begins. */
+  readonly bytes?: ArrayBuffer;
 }
 
-/** A row of the pictures table. */
+/**
+ * A row of the pictures table. The bytes, not a Blob: Safari's private
+ * windows (and WebKit's automation sessions) refuse to keep any Blob in
+ * IndexedDB, while bytes are kept by every engine.
+ */
 export interface PictureRow {
   readonly id: string;
-  readonly blob: Blob;
+  readonly bytes: ArrayBuffer;
   readonly name: string;
   readonly type: string;
 }
+
+/** A stored picture as a Blob of its type, for an image address or a share. */
+export const pictureBlob = (row: PictureRow): Blob => new Blob([row.bytes], { type: row.type });
 
 /** What a write may carry where a record holds a `Picture`. */
 export type PictureInput = Picture | NewPicture;

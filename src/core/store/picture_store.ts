@@ -16,8 +16,10 @@ function takeNewPictures<T>(value: unknown, newId: () => string, rows: PictureRo
   const take = (field: unknown): unknown => {
     if (isPicture(field)) {
       if (field.kind !== 'new') return field;
+      // Every write checks its new pictures first, which reads their bytes.
+      if (!field.bytes) throw new Error('A new picture reached its write unchecked');
       const id = newId();
-      rows.push({ id, blob: field.blob, name: field.name, type: field.blob.type });
+      rows.push({ id, bytes: field.bytes, name: field.name, type: field.blob.type });
       return { kind: 'stored', id, name: field.name } satisfies Picture;
     }
     if (Array.isArray(field)) return field.map(take);
@@ -56,9 +58,11 @@ async function checkedPicture(picture: NewPicture): Promise<NewPicture> {
   if (picture.blob.size > pictureBytesLimit) {
     throw new StoreError('invalid', `"${name}" is larger than ${figure(pictureBytesLimit / 1024 / 1024)} MB, so nothing was saved. Pick a smaller picture, then try again.`);
   }
-  const type = pictureTypeOf(new Uint8Array(await picture.blob.slice(0, sniffedBytes).arrayBuffer()));
+  const bytes = await picture.blob.arrayBuffer();
+  const type = pictureTypeOf(new Uint8Array(bytes, 0, Math.min(sniffedBytes, bytes.byteLength)));
   if (!type) throw new StoreError('invalid', `"${name}" is not a ${pictureTypeNames} picture, so nothing was saved. Pick another picture, then try again.`);
-  return picture.blob.type === type ? picture : newPicture(new Blob([picture.blob], { type }), picture.name);
+  const typed = picture.blob.type === type ? picture.blob : new Blob([picture.blob], { type });
+  return { ...newPicture(typed, picture.name), bytes };
 }
 
 /**

@@ -7,7 +7,7 @@ function recordingUrls() {
   return urls;
 }
 
-const row: PictureRow = { id: 'p1', blob: new Blob(['x'], { type: 'image/png' }), name: 'x.png', type: 'image/png' };
+const row: PictureRow = { id: 'p1', bytes: new TextEncoder().encode('x').buffer, name: 'x.png', type: 'image/png' };
 
 describe('picture addresses', () => {
   it('gives a shipped picture its asset address', async () => {

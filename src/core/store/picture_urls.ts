@@ -1,5 +1,5 @@
 import { assetUrl } from '../../utils/assets';
-import type { Picture, PictureRow } from './picture';
+import { pictureBlob, type Picture, type PictureRow } from './picture';
 import { appStore } from './store_start';
 
 /** An address an <img> can show, and the call that lets it go once the picture is no longer shown. */
@@ -31,7 +31,7 @@ export class PictureUrls {
     const { id } = picture;
     let entry = this.entries.get(id);
     if (!entry) {
-      entry = { url: this.read(id).then((row) => (row ? this.urls.createObjectURL(row.blob) : '')), users: 0 };
+      entry = { url: this.read(id).then((row) => (row ? this.urls.createObjectURL(pictureBlob(row)) : '')), users: 0 };
       this.entries.set(id, entry);
     }
     entry.users += 1;

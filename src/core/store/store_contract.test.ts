@@ -105,7 +105,7 @@ describe.each(sources)('the store contract on the %s', (name, open) => {
     expect(made.cover).toEqual({ kind: 'stored', id: expect.any(String), name: 'pear.png' });
     const first = (made.cover as StoredPicture).id;
     const row = await store.readPicture(first);
-    expect([row?.name, row?.type, [...(await bytesOf(row!.blob))]]).toEqual(['pear.png', 'image/png', [...pictureBytes.png]]);
+    expect([row?.name, row?.type, [...(await bytesOf(row!.bytes))]]).toEqual(['pear.png', 'image/png', [...pictureBytes.png]]);
 
     const changed = await store.products.update(made.id, { cover: newPicture(pictureBlob('jpeg'), 'pear.jpg') });
     expect(await store.readPicture(first)).toBeUndefined();

@@ -41,7 +41,7 @@ export async function settled<T>(live: Live<T>, test: (value: T) => boolean): Pr
   return live.value;
 }
 
-export const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+export const bytesOf = async (data: Blob | ArrayBuffer) => new Uint8Array(data instanceof Blob ? await data.arrayBuffer() : data);
 
 /** The first bytes of a PNG and a JPEG, then a byte of their own: enough for the store to tell their type. */
 export const pictureBytes = {

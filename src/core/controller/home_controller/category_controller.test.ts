@@ -106,7 +106,7 @@ describe('CategoryController', () => {
     const made = (await store.categories.range(7, 1))[0];
     expect(made).toMatchObject({ name: 'Teas', heading: 'Shop', group: '', trending: true, picture: { kind: 'stored', name: 'tea.png' }, icon: { kind: 'stored', name: 'leaf.png' } });
     const picture = made.picture.kind === 'stored' ? await store.readPicture(made.picture.id) : undefined;
-    expect([...(await bytesOf(picture!.blob))]).toEqual([...pictureBytes.png]);
+    expect([...(await bytesOf(picture!.bytes))]).toEqual([...pictureBytes.png]);
 
     categories.openSheet(categoryEditValues(made));
     expect([categories.imagePath, categories.iconPath, categories.missingField()]).toEqual(['tea.png', 'leaf.png', undefined]);

@@ -46,7 +46,7 @@ describe('the product form in the store build', () => {
     const after = await product('product-1');
     expect([after.name, after.price, after.stock, after.discountType, after.discountAmount, after.rating]).toEqual(['Burdockroots', 12.5, 7, 'Percentage', 10, 3]);
     expect(after.gallery.slice(0, 3)).toEqual(stored.gallery);
-    const bytes = async (picture: Picture | undefined) => (picture?.kind === 'stored' ? bytesOf((await appStore().readPicture(picture.id))!.blob) : picture);
+    const bytes = async (picture: Picture | undefined) => (picture?.kind === 'stored' ? bytesOf((await appStore().readPicture(picture.id))!.bytes) : picture);
     expect([await bytes(after.cover), await bytes(after.gallery[3])]).toEqual([pictureBytes.png, pictureBytes.jpeg]);
   });
 
