@@ -1,9 +1,9 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, expect, it } from 'vitest';
-import { checkBackupFile } from '../src/core/store/backup_check';
-import { openDatabaseSource } from '../src/core/store/database_source';
-import { openSampleSource } from '../src/core/store/sample_source';
-import { holdsText, matchesWords, queryText, queryWords, wordsOf } from '../src/core/store/search_words';
+import { checkBackupFile } from '../src/core/store/backup/backup_check';
+import { openDatabaseSource } from '../src/core/store/database/database_source';
+import { openSampleSource } from '../src/core/store/sample/sample_source';
+import { holdsText, matchesWords, queryText, queryWords, wordsOf } from '../src/core/store/database/search_words';
 import type { Store } from '../src/core/store/store_contract';
 // @ts-expect-error: a plain script module without type declarations
 import { makeStore } from './make_store.mjs';

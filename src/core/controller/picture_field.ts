@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { newPicture, type Picture, type PictureInput } from '../store/picture';
+import { newPicture, type Picture, type PictureInput } from '../store/records/picture';
 import { PictureSlot } from './picture_slot';
 import { fileNameOf } from './sheet_save';
 

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { expect, it } from 'vitest';
-import { openSampleSource } from '../store/sample_source';
+import { openSampleSource } from '../store/sample/sample_source';
 import { SearchedList } from './searched_list';
 
 it('keeps the rows shown until those of the text typed last have been read', async () => {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sampleInvoiceDetails } from '../store/sample_orders';
+import { sampleInvoiceDetails } from '../store/sample/sample_orders';
 import { generateInvoice, generateOrderInvoice, longInvoice, sampleInvoice } from './generate_invoice';
 import { isOwnDocument } from './invoice_mark';
 import type { AssetSource } from './invoice_assets';

@@ -1,5 +1,5 @@
 import { AppColor } from '../../utils/colors';
-import type { InvoiceDetails } from '../store/order_records';
+import type { InvoiceDetails } from '../store/records/order_records';
 import type { Invoice } from './invoice';
 import type { AssetSource } from './invoice_assets';
 import { buildInvoicePdf } from './invoice_document';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sampleInvoiceDetails } from '../store/sample_orders';
+import { sampleInvoiceDetails } from '../store/sample/sample_orders';
 import { generateInvoice, generateOrderInvoice, longInvoice } from './generate_invoice';
 import { buildInvoicePdf } from './invoice_document';
 import { diskAssets, readPdf } from './invoice_test_support';

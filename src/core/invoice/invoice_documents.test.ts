@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { invoiceDocumentStore, type InvoiceDocumentSources, type InvoiceWorker } from './invoice_documents';
 import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import { A4, LETTER, type PageFormat } from './page_format';
-import { sampleInvoiceDetails } from '../store/sample_orders';
-import type { InvoiceDetails } from '../store/order_records';
+import { sampleInvoiceDetails } from '../store/sample/sample_orders';
+import type { InvoiceDetails } from '../store/records/order_records';
 
 const invoice = sampleInvoiceDetails();
 

@@ -1,4 +1,4 @@
-import type { InvoiceDetails } from '../store/order_records';
+import type { InvoiceDetails } from '../store/records/order_records';
 import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import type { PageFormat } from './page_format';
 import { loadOnce } from '../../utils/load_once';

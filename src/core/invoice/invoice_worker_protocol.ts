@@ -1,4 +1,4 @@
-import type { InvoiceDetails } from '../store/order_records';
+import type { InvoiceDetails } from '../store/records/order_records';
 
 /** Asks the invoice worker for an order's invoice on pages of one format, dated one day. */
 export interface InvoiceRequest {

@@ -5,7 +5,7 @@
 // takes its document from `receiptDocument` and its first format from
 // `receiptStartFormat`.
 import { mayFetchLargeAhead } from '../../utils/connection';
-import type { InvoiceDetails } from '../store/order_records';
+import type { InvoiceDetails } from '../store/records/order_records';
 import { whenIdle, type Cancel } from '../../utils/later';
 import { printService } from '../platform/print';
 import { fileShareService } from '../platform/share_file';

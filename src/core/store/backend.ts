@@ -1,5 +1,5 @@
-import type { TableName } from './schema';
-import type { RowOf } from './table_rows';
+import type { TableName } from './database/schema';
+import type { RowOf } from './records/table_rows';
 
 /** How a list read picks and orders rows; `where` and `orderBy` name indexes of the schema. */
 export interface ListOptions<T> {

@@ -1,12 +1,12 @@
 import type { Backend, ListOptions, WriteTable, WriteTables } from './backend';
 import { Live } from './live';
 import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
-import { recordSchemas } from './record_schemas';
-import { refusedSaving, shapeProblem } from './shape_check';
-import { queryText, queryWords, wordsOf } from './search_words';
+import { recordSchemas } from './records/record_schemas';
+import { refusedSaving, shapeProblem } from './records/shape_check';
+import { queryText, queryWords, wordsOf } from './database/search_words';
 import type { Collection, Draft, ListQuery } from './store_contract';
 import { StoreError, storeErrorOf } from './store_failure';
-import type { RecordTable, RowOf } from './table_rows';
+import type { RecordTable, RowOf } from './records/table_rows';
 
 export type { RecordTable };
 

@@ -1,7 +1,7 @@
 import type { WriteTable } from './backend';
-import { isPicture, newPicture, type NewPicture, type Picture, type PictureRow } from './picture';
-import { pictureBytesLimit, pictureTypeNames, pictureTypeOf, sniffedBytes } from './picture_types';
-import { figure, shortened } from './record_limits';
+import { isPicture, newPicture, type NewPicture, type Picture, type PictureRow } from './records/picture';
+import { pictureBytesLimit, pictureTypeNames, pictureTypeOf, sniffedBytes } from './records/picture_types';
+import { figure, shortened } from './records/record_limits';
 import { StoreError } from './store_failure';
 
 const isPlain = (value: unknown): value is Record<string, unknown> =>

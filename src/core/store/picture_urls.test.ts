@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetPicture, newPictureFrom, type PictureRow } from './picture';
+import { assetPicture, newPictureFrom, type PictureRow } from './records/picture';
 import { PictureUrls } from './picture_urls';
 
 function recordingUrls() {

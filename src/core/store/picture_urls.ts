@@ -1,5 +1,5 @@
 import { assetUrl } from '../../utils/assets';
-import { pictureBlob, type Picture, type PictureRow } from './picture';
+import { pictureBlob, type Picture, type PictureRow } from './records/picture';
 import { appStore } from './store_start';
 
 /** An address an <img> can show, and the call that lets it go once the picture is no longer shown. */

@@ -1,17 +1,17 @@
 import type { ReadTables, WriteTables } from './backend';
 import type { CollectionContext } from './collection';
 import { Live } from './live';
-import { normalEmail } from './owner_account';
+import { normalEmail } from './account/owner_account';
 import { checkNewPictures, dropUnusedPictures, storeNewPictures } from './picture_store';
-import { figure, textLimits } from './record_limits';
-import { settingDefaults } from './sample_settings';
-import type { SecretVault } from './secret_vault';
-import { secretOfSetting, type SecretName, type SettingKinds, type SettingName } from './setting_records';
+import { figure, textLimits } from './records/record_limits';
+import { settingDefaults } from './sample/sample_settings';
+import type { SecretVault } from './account/secret_vault';
+import { secretOfSetting, type SecretName, type SettingKinds, type SettingName } from './records/setting_records';
 import type { SettingDoor, Store } from './store_contract';
-import { settingSchemas } from './setting_schemas';
-import { refusedSaving, shapeProblem } from './shape_check';
+import { settingSchemas } from './records/setting_schemas';
+import { refusedSaving, shapeProblem } from './records/shape_check';
 import { StoreError, storeErrorOf } from './store_failure';
-import type { SealedSecret } from './table_rows';
+import type { SealedSecret } from './records/table_rows';
 
 export { settingDefaults };
 

@@ -23,10 +23,10 @@
  */
 export { appStore, startStore, storeKeepsChanges, storeReady } from './store_start';
 export type { Collection, Draft, ListQuery, OwnerAccountDoor, SettingDoor, Store } from './store_contract';
-export { checkBackup } from './backup_reader';
-export type { BackupCheck } from './backup_check';
-export type { CheckedBackup, CsvKind, ExportFile } from './backup_format';
-export { restoreSecretsNote, type BackupSummary } from './backup_summary';
-export { galleryLimit, textLimitMessage, textLimits } from './record_limits';
+export { checkBackup } from './backup/backup_reader';
+export type { BackupCheck } from './backup/backup_check';
+export type { CheckedBackup, CsvKind, ExportFile } from './backup/backup_format';
+export { restoreSecretsNote, type BackupSummary } from './backup/backup_summary';
+export { galleryLimit, textLimitMessage, textLimits } from './records/record_limits';
 export { StoreError, StoreOpenError, type StoreFailure } from './store_failure';
 export { Live, type LiveList } from './live';

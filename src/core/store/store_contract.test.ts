@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { newPicture, type StoredPicture } from './picture';
-import { sampleProducts } from './sample_catalogue';
+import { newPicture, type StoredPicture } from './records/picture';
+import { sampleProducts } from './sample/sample_catalogue';
 import type { Draft, Store } from './store_contract';
 import { StoreError } from './store_failure';
 import { bytesOf, pictureBlob, pictureBytes, settled, sources, testClock } from './store_test_support';
-import type { ProductRecord } from './catalogue_records';
+import type { ProductRecord } from './records/catalogue_records';
 
 const draftProduct = (name: string, overrides: Partial<Draft<ProductRecord>> = {}): Draft<ProductRecord> => {
   const { id: _id, createdAt: _createdAt, ...sample } = sampleProducts()[0];

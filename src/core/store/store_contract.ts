@@ -1,12 +1,12 @@
-import type { CheckedBackup, CsvKind, ExportFile } from './backup_format';
-import type { CategoryRecord, ProductRecord, ReviewRecord } from './catalogue_records';
-import type { DashboardRecord } from './dashboard_records';
+import type { CheckedBackup, CsvKind, ExportFile } from './backup/backup_format';
+import type { CategoryRecord, ProductRecord, ReviewRecord } from './records/catalogue_records';
+import type { DashboardRecord } from './records/dashboard_records';
 import type { Live, LiveList } from './live';
-import type { CouponRecord, CouponUsageRecord, ShippingMethodRecord, TaxRateRecord } from './offer_records';
-import type { OrderRecord } from './order_records';
-import type { PictureRow, WithNewPictures } from './picture';
-import type { SecretName, SettingKinds } from './setting_records';
-import type { StorageSafety } from './storage_persistence';
+import type { CouponRecord, CouponUsageRecord, ShippingMethodRecord, TaxRateRecord } from './records/offer_records';
+import type { OrderRecord } from './records/order_records';
+import type { PictureRow, WithNewPictures } from './records/picture';
+import type { SecretName, SettingKinds } from './records/setting_records';
+import type { StorageSafety } from './database/storage_persistence';
 
 /** Which rows a list read gives: a parent's children, and those whose searched texts hold `search`. */
 export interface ListQuery {

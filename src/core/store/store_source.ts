@@ -1,18 +1,18 @@
 import type { Backend } from './backend';
-import { restoreBackup } from './backup_restore';
-import { writeBackup } from './backup_writer';
-import { exportCsv } from './csv_exports';
-import type { DashboardRecord } from './dashboard_records';
+import { restoreBackup } from './backup/backup_restore';
+import { writeBackup } from './backup/backup_writer';
+import { exportCsv } from './backup/csv_exports';
+import type { DashboardRecord } from './records/dashboard_records';
 import { collection, type CollectionContext } from './collection';
-import { emptyDashboard, storedDashboard } from './dashboard_aggregate';
+import { emptyDashboard, storedDashboard } from './dashboard/dashboard_aggregate';
 import { Live } from './live';
 import { newId } from './new_id';
-import { OwnerAccount } from './owner_account';
-import { recordKinds } from './record_kinds';
-import { tableNames } from './schema';
-import type { SecretVault } from './secret_vault';
+import { OwnerAccount } from './account/owner_account';
+import { recordKinds } from './records/record_kinds';
+import { tableNames } from './database/schema';
+import type { SecretVault } from './account/secret_vault';
 import { settingDoors } from './setting_doors';
-import type { StoragePersistence } from './storage_persistence';
+import type { StoragePersistence } from './database/storage_persistence';
 import type { Store } from './store_contract';
 import { storeErrorOf } from './store_failure';
 

@@ -1,6 +1,6 @@
 // Kept apart from the rest of the store's entry, so start-up (on the login's
 // path) takes only this, not the record shapes and the backup checks.
-import type { DatabaseOptions } from './database_source';
+import type { DatabaseOptions } from './database/database_source';
 import type { Store } from './store_contract';
 
 let opened: Promise<Store> | null = null;
@@ -8,8 +8,8 @@ let current: Store | null = null;
 
 // Each source is a chunk of its own, off the login's path: the demo never fetches the database's.
 function openSource(demoMode: boolean, options?: DatabaseOptions): Promise<Store> {
-  if (demoMode) return import('./sample_source').then((module) => module.openSampleSource());
-  return import('./database_source').then((module) => module.openDatabaseSource(options));
+  if (demoMode) return import('./sample/sample_source').then((module) => module.openSampleSource());
+  return import('./database/database_source').then((module) => module.openDatabaseSource(options));
 }
 
 /** Opens the store once, from the demo flag; later calls get the same store. */

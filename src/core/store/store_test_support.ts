@@ -1,9 +1,9 @@
 import { Dexie } from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { when } from 'mobx';
-import { openDatabaseSource, type DatabaseOptions } from './database_source';
+import { openDatabaseSource, type DatabaseOptions } from './database/database_source';
 import type { Live } from './live';
-import { openSampleSource } from './sample_source';
+import { openSampleSource } from './sample/sample_source';
 import type { Store } from './store_contract';
 
 // Dexie's live queries stay silent where the page has no IndexedDB of its own

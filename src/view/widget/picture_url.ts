@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Picture } from '../../core/store/picture';
+import type { Picture } from '../../core/store/records/picture';
 import { appPictureUrls } from '../../core/store/picture_urls';
 import { assetUrl } from '../../utils/assets';
 

@@ -1,4 +1,4 @@
-import type { Picture } from '../../core/store/picture';
+import type { Picture } from '../../core/store/records/picture';
 import { buildCachedNetworkImage } from './cached_network_image';
 import { LoadingWidget } from './loading_widget';
 import { usePictureUrl } from './picture_url';

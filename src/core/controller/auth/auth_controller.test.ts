@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../config/build_settings';
 import { MemoryStorage, Prefs } from '../../../utils/prefer';
 import { Validator } from '../../../utils/validator';
-import { openSampleSource } from '../../store/sample_source';
+import { openSampleSource } from '../../store/sample/sample_source';
 import type { Store } from '../../store/store_contract';
 import { openTestDatabase, testClock } from '../../store/store_test_support';
 import { AuthController } from './auth_controller';

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { openSampleSource } from '../../store/sample_source';
+import { openSampleSource } from '../../store/sample/sample_source';
 import { bytesOf, openTestDatabase, pictureBlob, pictureBytes } from '../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../picker_test_support';
 import { startPrefs } from '../sheet_test_support';

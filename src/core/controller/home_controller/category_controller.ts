@@ -1,8 +1,8 @@
 import { action, makeObservable } from 'mobx';
 import { filePicker as deviceFilePicker } from '../../platform/file_picker';
 import type { FilePicker } from '../../platform/file_picker_types';
-import type { CategoryRecord } from '../../store/catalogue_records';
-import type { Picture } from '../../store/picture';
+import type { CategoryRecord } from '../../store/records/catalogue_records';
+import type { Picture } from '../../store/records/picture';
 import { appStore, textLimitMessage, type Store } from '../../store/store';
 import { FormKey } from '../form_key';
 import { PictureField } from '../picture_field';

@@ -2,7 +2,7 @@
 // the coupon controller, so the dashboard's coupon rows load without the sheet's code.
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import type { CouponRecord } from '../../store/offer_records';
+import type { CouponRecord } from '../../store/records/offer_records';
 
 /** What the coupon sheet opens with; a row's "Change" hands over its record. */
 export interface CouponSheetValues {

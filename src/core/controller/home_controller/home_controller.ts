@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { CouponRecord } from '../../store/offer_records';
+import type { CouponRecord } from '../../store/records/offer_records';
 import type { LiveList } from '../../store/store';
 import { canceledOrderSalesData, orderSalesData, visitorChartData, type ChartData, type SalesData } from '../statistics_controller/chart_records';
-import { localDay } from '../../store/backup_format';
-import { figureChanges } from '../../store/dashboard_months';
-import type { DashboardRecord } from '../../store/dashboard_records';
-import type { Picture } from '../../store/picture';
+import { localDay } from '../../store/backup/backup_format';
+import { figureChanges } from '../../store/dashboard/dashboard_months';
+import type { DashboardRecord } from '../../store/records/dashboard_records';
+import type { Picture } from '../../store/records/picture';
 import type { Live } from '../../store/live';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';

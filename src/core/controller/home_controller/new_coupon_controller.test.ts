@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { openSampleSource } from '../../store/sample_source';
-import { sampleCoupons } from '../../store/sample_offers';
+import { openSampleSource } from '../../store/sample/sample_source';
+import { sampleCoupons } from '../../store/sample/sample_offers';
 import { openTestDatabase } from '../../store/store_test_support';
 import { startPrefs } from '../sheet_test_support';
 import { couponDayText, couponEditValues, type CouponSheetValues } from './coupon_values';

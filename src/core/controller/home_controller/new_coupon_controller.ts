@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { action, makeObservable, observableRef } from 'mobx';
-import { numberMessage } from '../../store/number_rules';
-import type { CouponRecord, CouponUsageRecord } from '../../store/offer_records';
+import { numberMessage } from '../../store/records/number_rules';
+import type { CouponRecord, CouponUsageRecord } from '../../store/records/offer_records';
 import { appStore, textLimitMessage, type LiveList, type Store } from '../../store/store';
 import { FormKey } from '../form_key';
 import { firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';

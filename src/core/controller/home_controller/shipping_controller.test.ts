@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { openSampleSource } from '../../store/sample_source';
-import { sampleShippingMethods } from '../../store/sample_offers';
+import { openSampleSource } from '../../store/sample/sample_source';
+import { sampleShippingMethods } from '../../store/sample/sample_offers';
 import { openTestDatabase, pictureBlob } from '../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../picker_test_support';
 import { startPrefs } from '../sheet_test_support';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { filePicker as deviceFilePicker } from '../../platform/file_picker';
 import type { FilePicker } from '../../platform/file_picker_types';
-import { numberMessage } from '../../store/number_rules';
-import type { ShippingMethodRecord } from '../../store/offer_records';
-import type { Picture } from '../../store/picture';
+import { numberMessage } from '../../store/records/number_rules';
+import type { ShippingMethodRecord } from '../../store/records/offer_records';
+import type { Picture } from '../../store/records/picture';
 import { appStore, textLimitMessage, type LiveList, type Store } from '../../store/store';
 import { FormKey } from '../form_key';
 import { PictureField } from '../picture_field';

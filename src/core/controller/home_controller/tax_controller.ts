@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { numberMessage } from '../../store/number_rules';
-import type { TaxRateRecord } from '../../store/offer_records';
+import { numberMessage } from '../../store/records/number_rules';
+import type { TaxRateRecord } from '../../store/records/offer_records';
 import { appStore, textLimitMessage, type LiveList, type Store } from '../../store/store';
 import { FormKey } from '../form_key';
 import { capitalized, firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSampleSource } from '../../store/sample_source';
+import { openSampleSource } from '../../store/sample/sample_source';
 import type { Store } from '../../store/store';
 import { openTestDatabase } from '../../store/store_test_support';
 import { OrderController, sampleStoreLink } from './order_controller';

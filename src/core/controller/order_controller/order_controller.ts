@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import type { OrderRecord } from '../../store/order_records';
+import type { OrderRecord } from '../../store/records/order_records';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
 import { SearchedList } from '../searched_list';

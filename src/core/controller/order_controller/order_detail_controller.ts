@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { InvoiceDetails, OrderRecord } from '../../store/order_records';
+import type { InvoiceDetails, OrderRecord } from '../../store/records/order_records';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
 import { addressLinesOf, lineTextsOf, totalsTextsOf, type AddressLine, type OrderLineTexts, type OrderTotalsTexts } from './order_texts';

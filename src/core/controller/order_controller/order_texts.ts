@@ -1,7 +1,7 @@
 import { format, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { realNumberText } from '../../../utils/real_number_text';
-import type { Address, OrderLine, OrderRecord, OrderTotals } from '../../store/order_records';
+import type { Address, OrderLine, OrderRecord, OrderTotals } from '../../store/records/order_records';
 
 // How the order screens write a stored order: the design's texts come out of
 // the sample orders exactly ("jul 21,2023", "403.0", "$ 146.50", "$120.0").

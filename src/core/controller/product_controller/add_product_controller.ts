@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, observableRef, type IObse
 import { commonToast } from '../../../utils/toast';
 import { filePicker as deviceFilePicker } from '../../platform/file_picker';
 import type { FilePicker } from '../../platform/file_picker_types';
-import type { ProductRecord } from '../../store/catalogue_records';
-import type { Picture } from '../../store/picture';
+import type { ProductRecord } from '../../store/records/catalogue_records';
+import type { Picture } from '../../store/records/picture';
 import { appStore, storeKeepsChanges, StoreError } from '../../store/store';
 import { fileNotPicked, nothingSelected, PictureSlot } from '../picture_slot';
 import { storeChange } from '../store_change';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
-import type { ReviewRecord } from '../../store/catalogue_records';
-import { assetPicture } from '../../store/picture';
+import type { ReviewRecord } from '../../store/records/catalogue_records';
+import { assetPicture } from '../../store/records/picture';
 import { appStore, storeKeepsChanges, StoreError } from '../../store/store';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';

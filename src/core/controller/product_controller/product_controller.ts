@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../store/catalogue_records';
+import type { ProductRecord } from '../../store/records/catalogue_records';
 import { appStore, type LiveList } from '../../store/store';
 import { storeChange } from '../store_change';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { assetUrl } from '../../../utils/assets';
-import type { ProductRecord, ReviewRecord } from '../../store/catalogue_records';
-import type { Picture } from '../../store/picture';
+import type { ProductRecord, ReviewRecord } from '../../store/records/catalogue_records';
+import type { Picture } from '../../store/records/picture';
 import { appStore, storeKeepsChanges, type LiveList } from '../../store/store';
 import { storeChange } from '../store_change';
 import { reviewFormValues, sampleReviewEdit, type ReviewFormValues } from './add_review_controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleProducts } from '../../store/sample_catalogue';
+import { sampleProducts } from '../../store/sample/sample_catalogue';
 import { detailOf, discountedPrice, postedAgo } from './product_detail_texts';
 
 describe("a stored product's detail", () => {

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays, format, formatDistanceStrict, parseISO, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import type { ProductRecord } from '../../store/catalogue_records';
-import { assetPicture, type Picture } from '../../store/picture';
+import type { ProductRecord } from '../../store/records/catalogue_records';
+import { assetPicture, type Picture } from '../../store/records/picture';
 
 /** The detail's texts and pictures, as the screen shows them. */
 export interface ProductDetailTexts {

@@ -1,6 +1,6 @@
-import type { ProductRecord } from '../../store/catalogue_records';
-import { checkNumber, type NumberField } from '../../store/number_rules';
-import { newPicture, type Picture } from '../../store/picture';
+import type { ProductRecord } from '../../store/records/catalogue_records';
+import { checkNumber, type NumberField } from '../../store/records/number_rules';
+import { newPicture, type Picture } from '../../store/records/picture';
 import { StoreError, type Draft } from '../../store/store';
 import type { PictureSlot } from '../picture_slot';
 import type { TextEditingController } from '../text_editing_controller';

@@ -1,6 +1,6 @@
-import { numberMessage, type NumberField } from '../../store/number_rules';
+import { numberMessage, type NumberField } from '../../store/records/number_rules';
 import { storeKeepsChanges, textLimitMessage } from '../../store/store';
-import type { TextLimit } from '../../store/record_limits';
+import type { TextLimit } from '../../store/records/record_limits';
 import { fieldRequired } from './field_required';
 
 /** A form field's check: its message, or undefined when the text passes. */

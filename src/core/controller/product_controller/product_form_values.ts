@@ -1,6 +1,6 @@
 // What the product form is opened with; kept apart from the form's controller so
 // the screens that open the form carry none of its code.
-import type { ProductRecord } from '../../store/catalogue_records';
+import type { ProductRecord } from '../../store/records/catalogue_records';
 
 /** What the product form is opened with; in add mode only `isUpdate` (false). */
 export interface ProductFormValues {

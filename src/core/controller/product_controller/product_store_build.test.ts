@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentToast } from '../../../utils/toast';
-import type { ProductRecord } from '../../store/catalogue_records';
-import type { Picture } from '../../store/picture';
+import type { ProductRecord } from '../../store/records/catalogue_records';
+import type { Picture } from '../../store/records/picture';
 import { appStore, StoreError } from '../../store/store';
 import { bytesOf, pictureBlob, pictureBytes } from '../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../picker_test_support';

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction, when } from 'mobx';
 import type { Live } from '../../store/live';
-import type { ProfileSettings } from '../../store/setting_records';
+import type { ProfileSettings } from '../../store/records/setting_records';
 import type { Store } from '../../store/store_contract';
 import { storeReady } from '../../store/store_start';
 

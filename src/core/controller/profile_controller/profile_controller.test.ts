@@ -4,7 +4,7 @@ import { demoRefusal } from '../../../utils/demo_gate';
 import { MemoryStorage, Prefs } from '../../../utils/prefer';
 import { currentToast } from '../../../utils/toast';
 import { Validator } from '../../../utils/validator';
-import { openSampleSource } from '../../store/sample_source';
+import { openSampleSource } from '../../store/sample/sample_source';
 import type { Store } from '../../store/store_contract';
 import { openTestDatabase, pictureBlob, testClock } from '../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../picker_test_support';

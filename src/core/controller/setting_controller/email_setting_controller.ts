@@ -1,8 +1,8 @@
 import { action, makeObservable, runInAction } from 'mobx';
 import { commonToast } from '../../../utils/toast';
 import { Prefs } from '../../../utils/prefer';
-import { checkNumber, numberMessage } from '../../store/number_rules';
-import type { EmailSettings } from '../../store/setting_records';
+import { checkNumber, numberMessage } from '../../store/records/number_rules';
+import type { EmailSettings } from '../../store/records/setting_records';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
 import type { FormKey } from '../form_key';

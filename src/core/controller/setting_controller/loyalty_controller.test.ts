@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSampleSource } from '../../store/sample_source';
+import { openSampleSource } from '../../store/sample/sample_source';
 import type { Store } from '../../store/store_contract';
 import { openTestDatabase } from '../../store/store_test_support';
 import { LoyaltyController } from './loyalty_controller';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { commonToast } from '../../../utils/toast';
-import { checkNumber, numberMessage } from '../../store/number_rules';
+import { checkNumber, numberMessage } from '../../store/records/number_rules';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
 import { FormKey } from '../form_key';

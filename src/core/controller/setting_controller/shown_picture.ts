@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appPictureUrls } from '../../store/picture_urls';
 import type { PickedFile } from '../../platform/picked_file';
-import { newPicture, type Picture, type PictureInput } from '../../store/picture';
+import { newPicture, type Picture, type PictureInput } from '../../store/records/picture';
 
 /**
  * A picture the store holds, as a screen shows it: its display address

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '../../platform/picked_file';
-import { checkBackup } from '../../store/backup_reader';
+import { checkBackup } from '../../store/backup/backup_reader';
 import { StoreError } from '../../store/store_failure';
 import type { Store } from '../../store/store_contract';
 import { openTestDatabase } from '../../store/store_test_support';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSampleSource } from '../../store/sample_source';
+import { openSampleSource } from '../../store/sample/sample_source';
 import { StoreError } from '../../store/store_failure';
 import { openTestDatabase } from '../../store/store_test_support';
 import { StoreSettingController } from './store_setting_controller';

@@ -1,5 +1,5 @@
 import { refusedAsDemo } from '../../../utils/demo_gate';
-import type { StorageSafety } from '../../store/storage_persistence';
+import type { StorageSafety } from '../../store/database/storage_persistence';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
 import { storeChange } from '../store_change';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CategoryController, categoryEditValues, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
-import type { CategoryRecord } from '../../../core/store/catalogue_records';
+import type { CategoryRecord } from '../../../core/store/records/catalogue_records';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';

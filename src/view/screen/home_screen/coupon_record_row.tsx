@@ -1,5 +1,5 @@
 import { couponDayText, couponEditValues, type CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
-import type { CouponRecord } from '../../../core/store/offer_records';
+import type { CouponRecord } from '../../../core/store/records/offer_records';
 import { productCouponWidget } from './product_coupon_widget';
 
 /** Where a coupon row leads; "Delete" is the screen's own (the list closes after it, the dashboard does not). */

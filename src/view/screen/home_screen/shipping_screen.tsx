@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ShippingController, shippingEditValues, type ShippingSheetValues } from '../../../core/controller/home_controller/shipping_controller';
 import { useCloseRoute } from '../../../core/navigation/route_context';
 import { nav } from '../../../core/navigation/navigator';
-import type { ShippingMethodRecord } from '../../../core/store/offer_records';
+import type { ShippingMethodRecord } from '../../../core/store/records/offer_records';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pMedium14, pRegular12, pRegular20 } from '../../../utils/text_style';

@@ -1,4 +1,4 @@
-import type { Picture } from '../../../core/store/picture';
+import type { Picture } from '../../../core/store/records/picture';
 import { pRegular12, pSemiBold16 } from '../../../utils/text_style';
 import { storePicture } from '../../widget/store_picture';
 import { richText } from '../../widget/rich_text';

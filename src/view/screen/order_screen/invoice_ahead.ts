@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { makeReceiptReady } from '../../../core/invoice/receipt';
-import type { InvoiceDetails } from '../../../core/store/order_records';
+import type { InvoiceDetails } from '../../../core/store/records/order_records';
 import { previewScaleOf } from './invoice_pdf_view/page_scale';
 
 /**

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { sampleStoreLink } from '../../../core/controller/order_controller/order_controller';
 import { OrderDetailController, type OrderDetailTexts } from '../../../core/controller/order_controller/order_detail_controller';
-import type { InvoiceDetails } from '../../../core/store/order_records';
+import type { InvoiceDetails } from '../../../core/store/records/order_records';
 import { nav } from '../../../core/navigation/navigator';
 import { clipboard } from '../../../core/platform/clipboard';
 import { useController } from '../../../core/registry/use_controller';

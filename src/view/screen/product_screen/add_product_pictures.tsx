@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tagChoices, type AddProductController } from '../../../core/controller/product_controller/add_product_controller';
-import type { Picture } from '../../../core/store/picture';
+import type { Picture } from '../../../core/store/records/picture';
 import { cssVar } from '../../../utils/colors';
 import { pMedium12, pMedium14, pSemiBold12 } from '../../../utils/text_style';
 import { addAttachmentWidget } from '../../widget/add_attachment_widget';

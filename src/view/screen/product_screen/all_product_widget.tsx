@@ -1,4 +1,4 @@
-import type { Picture } from '../../../core/store/picture';
+import type { Picture } from '../../../core/store/records/picture';
 import { pRegular12, pSemiBold16 } from '../../../utils/text_style';
 import { richText } from '../../widget/rich_text';
 import { recordRowActions } from '../../widget/slidable_action_widget';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { galleryPictures, ProductDetailController } from '../../../core/controller/product_controller/product_detail_controller';
 import type { ProductDetailTexts } from '../../../core/controller/product_controller/product_detail_texts';
-import type { Picture } from '../../../core/store/picture';
+import type { Picture } from '../../../core/store/records/picture';
 import { storeKeepsChanges } from '../../../core/store/store';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';

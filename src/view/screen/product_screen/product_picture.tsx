@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Picture } from '../../../core/store/picture';
+import type { Picture } from '../../../core/store/records/picture';
 import { usePictureUrl } from '../../widget/picture_url';
 import './product_picture.css';
 

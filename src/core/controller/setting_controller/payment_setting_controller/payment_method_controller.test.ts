@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '../../../../utils/assets';
-import { openSampleSource } from '../../../store/sample_source';
+import { openSampleSource } from '../../../store/sample/sample_source';
 import type { Store } from '../../../store/store_contract';
 import { openTestDatabase, pictureBlob } from '../../../store/store_test_support';
 import { pickedFile, pickerGiving } from '../../picker_test_support';

@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { imagePicker as deviceImagePicker } from '../../../platform/image_picker';
 import type { ImagePicker } from '../../../platform/image_picker_types';
 import type { Lifecycle } from '../../../registry/registry';
-import type { WithNewPictures } from '../../../store/picture';
-import type { PaymentMethod, PaymentSettings } from '../../../store/setting_records';
+import type { WithNewPictures } from '../../../store/records/picture';
+import type { PaymentMethod, PaymentSettings } from '../../../store/records/setting_records';
 import type { Store } from '../../../store/store_contract';
 import { appStore } from '../../../store/store_start';
 import { nothingSelected, PictureSlot } from '../../picture_slot';

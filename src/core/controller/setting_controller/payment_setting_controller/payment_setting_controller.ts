@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { PaymentSettings } from '../../../store/setting_records';
+import type { PaymentSettings } from '../../../store/records/setting_records';
 import type { Store } from '../../../store/store_contract';
 import { appStore } from '../../../store/store_start';
 import { TextEditingController } from '../../text_editing_controller';

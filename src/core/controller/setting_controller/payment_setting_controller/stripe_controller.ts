@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Prefs } from '../../../../utils/prefer';
-import type { WithNewPictures } from '../../../store/picture';
-import type { PaymentMethod, PaymentSettings } from '../../../store/setting_records';
+import type { WithNewPictures } from '../../../store/records/picture';
+import type { PaymentMethod, PaymentSettings } from '../../../store/records/setting_records';
 import type { Store } from '../../../store/store_contract';
 import { TextEditingController } from '../../text_editing_controller';
 import { fillUntyped } from '../stored_values';

@@ -6,7 +6,7 @@ import { printService } from '../../../../core/platform/print';
 import { fileSaveService } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
 import { useController } from '../../../../core/registry/use_controller';
-import type { InvoiceDetails } from '../../../../core/store/order_records';
+import type { InvoiceDetails } from '../../../../core/store/records/order_records';
 import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { afterPaint } from '../../../../utils/later';
