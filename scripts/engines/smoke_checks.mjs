@@ -8,7 +8,11 @@ export async function waitFor(driver, what, predicate, arg, timeoutMs = 20_000) 
   const until = Date.now() + timeoutMs;
   for (;;) {
     if (await driver.js(predicate, arg)) return;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > until) {
+      // What was on screen instead, so a failed run says more than its wait.
+      const shown = await driver.js(() => `${location.pathname}: ${document.body.innerText.replace(/\s+/g, ' ').slice(0, 300)}`).catch(() => 'nothing readable');
+      throw new Error(`timed out waiting for ${what}; the page showed ${shown}`);
+    }
     await sleep(100);
   }
 }
