@@ -1,7 +1,7 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import type { FilePicker } from './file_picker_types';
+import { pickAccepts, type FilePicker } from './file_picker_types';
 import { pickedFromAddress } from './picked_address.native';
 import type { PickedFile } from './picked_file';
 
@@ -9,7 +9,7 @@ import type { PickedFile } from './picked_file';
 export const nativeFilePicker: FilePicker = {
   async pickFile(kind) {
     try {
-      const { files } = await FilePickerPlugin.pickFiles({ limit: 1, types: kind === 'images' ? ['image/*'] : undefined });
+      const { files } = await FilePickerPlugin.pickFiles({ limit: 1, types: pickAccepts[kind]?.filter((type) => !type.startsWith('.')) });
       const file = files[0];
       if (!file?.path) return null;
       return await pickedFromAddress(file.webPath ?? Capacitor.convertFileSrc(file.path), file.name);

@@ -1,9 +1,9 @@
 import { chooseFiles, pickedFromFile } from './file_input.web';
-import type { FilePicker } from './file_picker_types';
+import { pickAccepts, type FilePicker } from './file_picker_types';
 
 export const webFilePicker: FilePicker = {
   async pickFile(kind) {
-    const [file] = await chooseFiles({ accept: kind === 'images' ? 'image/*' : undefined, purpose: { filePicker: 'file' } });
+    const [file] = await chooseFiles({ accept: pickAccepts[kind]?.join(','), purpose: { filePicker: 'file' } });
     return file ? pickedFromFile(file) : null;
   },
   async pickImages() {

@@ -4,18 +4,26 @@ import { pBold14, pMedium12 } from '../../utils/text_style';
 import { AssetSvg } from './asset_svg_image';
 import './common_button.css';
 
+/** A button whose work is running says so (its name stays) and takes no tap. */
+function pressing(className: string, busy: boolean | undefined, onPressed: (() => void) | undefined) {
+  return busy
+    ? { className: `${className} common-button--busy`, 'aria-busy': true, 'aria-disabled': true, onClick: undefined }
+    : { className, onClick: onPressed };
+}
+
 interface CommonButtonProps {
   text: string;
   onPressed?: () => void;
   fontSize?: number;
   color?: string;
   textColor?: string;
+  busy?: boolean;
 }
 
 /** The full-width pill button ("LogIn", "Save"). */
-export function CommonButton({ text, onPressed, fontSize = 14, color = cssVar('themeGreenColor'), textColor = cssVar('cWhiteFont') }: CommonButtonProps) {
+export function CommonButton({ text, onPressed, fontSize = 14, color = cssVar('themeGreenColor'), textColor = cssVar('cWhiteFont'), busy }: CommonButtonProps) {
   return (
-    <button type="button" className={`common-button ${pBold14}`} style={{ background: color, color: textColor, fontSize }} onClick={onPressed}>
+    <button type="button" style={{ background: color, color: textColor, fontSize }} {...pressing(`common-button ${pBold14}`, busy, onPressed)}>
       {text}
     </button>
   );
@@ -32,6 +40,7 @@ interface CommonIconButtonProps {
   borderColor?: string;
   /** The text's colour, and the icon's: an icon beside a text is painted as the text is. */
   textColor?: string;
+  busy?: boolean;
 }
 
 /** A pill with an icon and a text ("Save changes", the grey "Close", "Delete Store"). */
@@ -44,10 +53,11 @@ export function CommonIconButton({
   color = cssVar('themeGreenColor'),
   borderColor = cssVar('cTransparent'),
   textColor = cssVar('cWhiteFont'),
+  busy,
 }: CommonIconButtonProps) {
   const style: CSSProperties = { height, width: width ?? '100%', background: color, borderColor, color: textColor };
   return (
-    <button type="button" className="common-icon-button" style={style} onClick={onPressed}>
+    <button type="button" style={style} {...pressing('common-icon-button', busy, onPressed)}>
       <AssetSvg path={icon} color={textColor} />
       <span className={pMedium12}>{text}</span>
     </button>

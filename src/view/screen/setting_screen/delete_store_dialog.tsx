@@ -4,21 +4,21 @@ import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { pMedium18, pRegular14 } from '../../../utils/text_style';
 import { CommonButton } from '../../widget/common_button';
-import './delete_store_dialog.css';
+import './store_dialog.css';
 
 /** Asked before "Delete Store" erases anything: what will be lost, "Delete" or "Cancel". */
 export function DeleteStoreDialog() {
   const controller = useController(StoreSettingController);
   const close = useCloseRoute();
   return (
-    <div className="delete-store-dialog">
-      <div className="delete-store-dialog__card">
-        <h2 className={`${pMedium18} delete-store-dialog__title`}>Delete Store?</h2>
-        <p className={`${pRegular14} delete-store-dialog__text`}>
+    <div className="store-dialog">
+      <div className="store-dialog__card">
+        <h2 className={`${pMedium18} store-dialog__title`}>Delete Store?</h2>
+        <p className={`${pRegular14} store-dialog__text`}>
           This erases everything the app keeps on this device: the store's products, orders, categories, coupons, settings, pictures and the owner
           account. It cannot be undone.
         </p>
-        <div className="delete-store-dialog__buttons">
+        <div className="store-dialog__buttons">
           <CommonButton text="Cancel" color={cssVar('cButton')} textColor={cssVar('cDarkGreyFont')} onPressed={close} />
           <CommonButton text="Delete" color={cssVar('cRed')} onPressed={() => void controller.confirmDelete()} />
         </div>

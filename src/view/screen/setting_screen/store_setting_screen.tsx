@@ -10,9 +10,10 @@ import { sectionHeading } from '../../widget/section_heading';
 import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { DeleteStoreDialog } from './delete_store_dialog';
+import { StoreDataSection } from './store_data_section';
 import './setting_screen.css';
 
-/** Store settings: whether the store is safe on this device (store build), and "Delete Store". */
+/** Store settings: whether the store is safe on this device, its backup and spreadsheets (store build), and "Delete Store". */
 const StoreSettingScreen = observer(function StoreSettingScreen() {
   const logOut = useController(LogOutController);
   const controller = useController(StoreSettingController, () => new StoreSettingController({ signOut: () => logOut.logOut() }));
@@ -27,6 +28,7 @@ const StoreSettingScreen = observer(function StoreSettingScreen() {
             {verticalSpace(26)}
           </>
         )}
+        <StoreDataSection />
         {sectionHeading('Delete Store')}
         {spacedDivider(15)}
         <p className={pRegular12} style={{ color: cssVar('cDarkGreyFont') }}>
