@@ -103,7 +103,7 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
   });
 
   return (
-    <ul ref={list} className={className} aria-label={label} aria-busy={busy || undefined} style={items ? { position: 'relative', height: virtualizer.getTotalSize() } : undefined} {...handlers}>
+    <ul ref={list} className={className} aria-label={label} aria-keyshortcuts="Control+Home Control+End" aria-busy={busy || undefined} style={items ? { position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() } : undefined} {...handlers}>
       {items
         ? items.map((item) =>
             slot(item.index, {

@@ -20,7 +20,7 @@ import './products_screen.css';
 const categoryEntries = ['Plants', 'Home', 'Furniture'];
 
 /** A card as designed: its picture, paddings and border, and the gap below it. */
-const productCardHeight = 87;
+const productCardHeight = 91;
 
 /** "View" is the list's main way on: the detail's code and first picture are fetched once the browser is idle. */
 const detailWithPicture = { preload: () => ProductDetailScreen.preload().then((module) => module.prefetchProductDetail()) };
