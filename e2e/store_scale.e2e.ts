@@ -25,7 +25,7 @@ async function newProduct(page: Page): Promise<void> {
 }
 
 /** Nothing of the page is wider than the phone. */
-async function fitsTheScreen(page: Page, element: Locator): Promise<void> {
+async function fitsTheScreen(element: Locator): Promise<void> {
   const box = await element.boundingBox();
   expect(box && box.x >= 0 && box.x + box.width <= 400, 'within the screen').toBe(true);
 }
@@ -104,13 +104,13 @@ test.describe('bad input at a shop\'s scale is kept whole and shown, or refused 
       if (input.refused) {
         const message = input.refused.at(page);
         await expect(message).toHaveText(input.refused.message);
-        await fitsTheScreen(page, message);
+        await fitsTheScreen(message);
         await expect(input.save(page)).toBeVisible();
         expect(await Promise.all([input.table, 'pictures'].map((table) => storeRows(page, table)))).toEqual(before);
       } else {
         const row = input.shown!(page);
         await expect(row).toBeVisible();
-        await fitsTheScreen(page, row);
+        await fitsTheScreen(row);
         // The row keeps the design's height, as the sample rows have it.
         const height = (rows: Locator) => rows.locator('.category-row__product').boundingBox().then((box) => box?.height);
         expect(await height(row)).toBe(await height(categoryRows(page).first()));
