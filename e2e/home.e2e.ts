@@ -206,11 +206,11 @@ test('row actions open the order detail, the product screens and the coupon scre
   await expect(page.getByRole('heading', { name: 'Coupon Detail' })).toBeVisible();
 });
 
-test('outside demo mode Delete does nothing, and a coupon row\'s deletes its coupon without closing the dashboard (the only screen)', async ({ page }) => {
+test('outside demo mode Delete deletes the product, order or coupon of its row without closing the dashboard (the only screen)', async ({ page }) => {
   await openHome(page, NON_DEMO);
   for (const [list, left] of [
     ['Top Products', 2],
-    ['Recent orders', 2],
+    ['Recent orders', 1],
     ['Product coupons', 1],
   ] as const) {
     const row = rowsOf(page, list).first();

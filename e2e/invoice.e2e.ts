@@ -1,7 +1,6 @@
-import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { firstPage, inkOnFirstPage, openInvoiceFromOrders, waitForFirstPage } from './invoice_support';
+import { firstPage, inkOnFirstPage, openInvoiceFromOrders, saveAndRead, textOf, waitForFirstPage } from './invoice_support';
 import { DEMO, expect, openApp, signIn, test, toast } from './support';
 
 /** Page sizes in points. */
@@ -36,25 +35,6 @@ async function pageSizesOf(bytes: Uint8Array): Promise<Array<{ width: number; he
   }
   await loading.destroy();
   return sizes;
-}
-
-/** The text of every page, runs joined by spaces. */
-async function textOf(bytes: Uint8Array): Promise<string> {
-  const loading = getDocument({ data: bytes.slice(), verbosity: 0 });
-  const pdf = await loading.promise;
-  const runs: string[] = [];
-  for (let number = 1; number <= pdf.numPages; number++) {
-    for (const item of (await (await pdf.getPage(number)).getTextContent()).items) if ('str' in item) runs.push(item.str);
-  }
-  await loading.destroy();
-  return runs.join(' ').replace(/\s+/g, ' ');
-}
-
-async function saveAndRead(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Save' }).click();
-  const file = await download;
-  return { name: file.suggestedFilename(), bytes: new Uint8Array(await readFile((await file.path())!)) };
 }
 
 function expectSize(actual: { width: number; height: number }, expected: { width: number; height: number }): void {

@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { expect, slideOpen } from './support';
 
 /** From the Orders tab of a signed-in app through an order's detail to its invoice. */
@@ -31,4 +33,23 @@ export function inkOnFirstPage(page: Page): Promise<number> {
     for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++;
     return ink;
   });
+}
+
+/** The text of every page, runs joined by spaces. */
+export async function textOf(bytes: Uint8Array): Promise<string> {
+  const loading = getDocument({ data: bytes.slice(), verbosity: 0 });
+  const pdf = await loading.promise;
+  const runs: string[] = [];
+  for (let number = 1; number <= pdf.numPages; number++) {
+    for (const item of (await (await pdf.getPage(number)).getTextContent()).items) if ('str' in item) runs.push(item.str);
+  }
+  await loading.destroy();
+  return runs.join(' ').replace(/\s+/g, ' ');
+}
+
+export async function saveAndRead(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const file = await download;
+  return { name: file.suggestedFilename(), bytes: new Uint8Array(await readFile((await file.path())!)) };
 }

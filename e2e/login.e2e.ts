@@ -38,6 +38,8 @@ test.describe('login', () => {
   test('the eye shows and hides the password without losing it', async ({ page }) => {
     await openApp(page, { env: NON_DEMO });
     const password = page.getByLabel('Password', { exact: true });
+    // The page is drawn with the demo's sample sign-in until the environment file is read.
+    await expect(password).toHaveValue('');
     await password.pressSequentially('Se7en!');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();

@@ -62,11 +62,12 @@ test('Delete on a slid row in demo mode shows the demo message and keeps the row
   await expect(rows(page)).toHaveCount(2);
 });
 
-test('Delete outside demo mode does nothing', async ({ page }) => {
+test('Delete outside demo mode deletes that order', async ({ page }) => {
   await openOrdersTab(page, NON_DEMO);
   await slideOpen(page, rows(page).nth(1));
   await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Name: Gest');
   await expect(toast(page)).toBeEmpty();
 });
 

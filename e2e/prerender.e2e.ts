@@ -154,7 +154,7 @@ test.describe('the login is in the page before its script', () => {
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
-      // The start-up script asks for the environment file as it is evaluated.
+      // The page asks for the environment file once the login is painted (to empty the sample sign-in outside demo mode), and the start-up script as it is evaluated.
       const fetchFile = window.fetch.bind(window);
       window.fetch = (input, init) => {
         if (marks.atStart < 0 && String(input).includes('assets/.env')) marks.atStart = marks.framesWithLogin;
@@ -226,10 +226,15 @@ test.describe('the login is in the page before its script', () => {
     expect(await page.evaluate(() => 'signedIn' in document.documentElement.dataset)).toBe(false);
   });
 
-  test('an environment file without the demo flag empties the prefilled form', async ({ page }) => {
+  test('an environment file without the demo flag empties the prefilled form, before the app is there', async ({ page }) => {
+    const release = await holdScript(page, startUpScript);
     await openApp(page, { env: NON_DEMO });
+    await expect(email(page)).toHaveValue('');
+    await expect(password(page)).toHaveValue('');
+    await expect(email(page)).toHaveAttribute('placeholder', 'maya.tanner@example.com');
+    release();
     await hydrated(page);
-    await expect(page.getByLabel('Email Address')).toHaveValue('');
-    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+    await expect(email(page)).toHaveValue('');
+    await expect(password(page)).toHaveValue('');
   });
 });

@@ -1,5 +1,5 @@
 import { nextPaint } from './utils/later';
-import { answerTapsBeforeStart } from './view/screen/auth/login_before_start';
+import { answerTapsBeforeStart, emptySampleSignInOutsideDemo } from './view/screen/auth/login_before_start';
 
 /**
  * The page's entry. The app's start-up script (src/main.tsx: React and the app)
@@ -34,6 +34,7 @@ async function boot(): Promise<void> {
   // The painted login answers taps at once, long before the app has arrived.
   answerTapsBeforeStart();
   if (!loginPainted()) await nextPaint();
+  void emptySampleSignInOutsideDemo();
   await import('react-dom/client');
   await nextPaint();
   await import('mobx-react-lite');

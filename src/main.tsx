@@ -10,7 +10,7 @@ import { startStore } from './core/store/store_start';
 import { ScreenChooser, type FirstScreen } from './screen_chooser';
 import { SelvoraDemoApp } from './selvora_demo';
 import { takeEarlyInput } from './utils/early_input';
-import { appEnv, EnvFile } from './utils/env';
+import { appEnv, envFileOfPage } from './utils/env';
 import { demoModeAtStart } from './utils/session';
 import { afterPaint } from './utils/later';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
@@ -21,7 +21,7 @@ import './app.css';
 
 // Asked for at once, without waiting for the storage: index.html preloads the
 // file, and the plain request (the host revalidates it) is the one that matches.
-const envRequest = EnvFile.load('assets/.env', (input) => fetch(input)).catch((error: Error) => error);
+const envRequest = envFileOfPage().catch((error: Error) => error);
 
 /**
  * The early page script marks the page when a token is stored, which keeps the

@@ -11,8 +11,9 @@ const tourDay = new Date(2026, 11, 21, 9, 30);
 
 /**
  * Waits until what is on screen has come to rest: fonts loaded, pictures
- * decoded, every finite animation and transition finished, and no chart in
- * view still drawing (charts say so with aria-busy).
+ * decoded, every finite animation and transition finished, no screen still
+ * loading (its progress indicator) and no chart in view still drawing (charts
+ * say so with aria-busy).
  */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -21,7 +22,7 @@ async function settled(page: Page): Promise<void> {
     const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
-  await expect(page.locator('[aria-busy="true"]:visible')).toHaveCount(0);
+  await expect(page.locator('[role="progressbar"]:visible, [aria-busy="true"]:visible')).toHaveCount(0);
 }
 const areas = readdirSync(here).filter((file) => file.endsWith('.shots.ts'));
 

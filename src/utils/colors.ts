@@ -53,7 +53,7 @@ export const DarkThemeColor = {
   cCalendarTitle: 0xffb2bbce,
 } as const;
 
-export type SwitchableColor = keyof typeof LightThemeColor;
+type SwitchableColor = keyof typeof LightThemeColor;
 
 const fixedColors = {
   themeNavyBlueColor: 0xff172c4e,

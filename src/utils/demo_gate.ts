@@ -1,4 +1,3 @@
-import { nav } from '../core/navigation/navigator';
 import { commonToast } from './toast';
 import { demoRefusal } from './demo_refusal';
 import { Prefs } from './prefer';
@@ -13,11 +12,6 @@ export function refusedAsDemo(): boolean {
   if (!Prefs.getBool('IS_DEMO_MODE')) return false;
   commonToast(demoRefusal);
   return true;
-}
-
-/** A changing action that closes its screen or sheet when it is allowed. */
-export function guardThenClose(close: () => void = () => nav.back()): void {
-  if (!refusedAsDemo()) close();
 }
 
 /** A changing action that has nothing to do when it is allowed. */

@@ -54,7 +54,7 @@ export class EnvFile {
   }
 }
 
-export type EnvFileProblem = 'unreachable' | 'missing' | 'html' | 'empty';
+type EnvFileProblem = 'unreachable' | 'missing' | 'html' | 'empty';
 
 /** Why the environment file could not be read; the message is meant for the owner's eyes. */
 export class EnvFileError extends Error {
@@ -94,6 +94,18 @@ function closingQuote(text: string, quote: string): number {
     else if (text[i] === quote) return i;
   }
   return -1;
+}
+
+let request: Promise<EnvFile> | null = null;
+
+/**
+ * The page's one read of the environment file, shared by the painted login
+ * (which empties its sample sign-in outside demo mode) and start-up, so both
+ * see the same answer. A failure is not retried here: start-up shows it, and
+ * "Try again" reloads the page.
+ */
+export function envFileOfPage(): Promise<EnvFile> {
+  return (request ??= EnvFile.load('assets/.env', (input) => fetch(input)));
 }
 
 let loaded: EnvFile | null = null;

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 /** Formats dates with one pattern ("MMM dd,yyyy") in the app's locale. */
-export interface DateFormatter {
+interface DateFormatter {
   format(date: Date): string;
 }
 

@@ -13,7 +13,7 @@ const keys = {
   image_url: { type: 'string', fallback: '' },
 } as const;
 
-export type PrefKey = keyof typeof keys;
+type PrefKey = keyof typeof keys;
 type BoolKey = { [K in PrefKey]: (typeof keys)[K]['type'] extends 'boolean' ? K : never }[PrefKey];
 type StringKey = Exclude<PrefKey, BoolKey>;
 

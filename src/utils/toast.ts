@@ -4,12 +4,12 @@ import { action, observable } from 'mobx';
 const SHORT_MS = 2000;
 
 /** A button on a toast: the toast stays until it is pressed. */
-export interface ToastAction {
+interface ToastAction {
   readonly label: string;
   readonly run: () => void;
 }
 
-export interface Toast {
+interface Toast {
   readonly id: number;
   readonly message: string;
   readonly action?: ToastAction;

@@ -2,10 +2,10 @@ import { commonToast } from '../../utils/toast';
 import type { Store } from '../store/store';
 import { storeChange } from './store_change';
 
-export const incompleteSheet = 'Please fill all field';
+const incompleteSheet = 'Please fill all field';
 
 /** What a create/edit sheet's main button checks and stores. */
-export interface SheetSave {
+interface SheetSave {
   /** The first empty field, if any. */
   readonly missing: string | undefined;
   /** Checks the values, each message shown under its field (the store build's numbers and lengths). */

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { generateInvoice, longInvoice, sampleInvoice } from './generate_invoice';
+import { sampleInvoiceDetails } from '../store/sample_orders';
+import { generateInvoice, generateOrderInvoice, longInvoice, sampleInvoice } from './generate_invoice';
 import { isOwnDocument } from './invoice_mark';
 import type { AssetSource } from './invoice_assets';
 import { decodePdf417, diskAssets, hasPdftoppm, readPdf, readPdfInfo, strokeColours, type PdfPage } from './invoice_test_support';
@@ -52,6 +53,16 @@ describe.each([
   it.skipIf(!hasPdftoppm())('carries a PDF417 symbol reading "Invoice# 982347" in the footer', () => {
     const footer = { x: format.marginLeft - 10, y: format.height - format.marginBottom - 30, width: 120, height: 40 };
     expect(decodePdf417(bytes, footer)).toBe('Invoice# 982347');
+  });
+});
+
+describe("an order's own invoice", () => {
+  it('shows what its record says: number, addressee, lines, tax and totals', async () => {
+    const details = { ...sampleInvoiceDetails(), number: '771', customerName: 'Ada Quill', customerAddress: '1 Mill Lane\nLeeds', tax: 0.2, lines: [{ sku: 'T-1', description: 'Green tea.', price: 4.5, quantity: 2 }] };
+    const [page, ...more] = await readPdf(await generateOrderInvoice(details, A4, diskAssets));
+    expect(more).toEqual([]);
+    for (const text of ['Invoice # 771', 'Ada Quill', '1 Mill Lane', 'Leeds', 'T-1 Green tea. $4.50 2 $9.00', '$9.00', '20.0%', 'Total: $10.80']) expect(page.text).toContain(text);
+    expect(page.text).not.toContain('982347');
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppColor } from '../../utils/colors';
+import type { InvoiceDetails } from '../store/order_records';
 import type { Invoice } from './invoice';
 import type { AssetSource } from './invoice_assets';
 import { buildInvoicePdf } from './invoice_document';
@@ -37,6 +38,25 @@ export function sampleInvoice(): Invoice {
 /** The sample invoice as PDF bytes on pages of `pageFormat`, dated `date`. */
 export function generateInvoice(pageFormat: PageFormat, assets?: AssetSource, date: Date = new Date()): Promise<Uint8Array> {
   return buildInvoicePdf(sampleInvoice(), pageFormat, assets, date);
+}
+
+/** An order's invoice, as its stored record says it, in the app's colours. */
+export function orderInvoice(details: InvoiceDetails): Invoice {
+  return {
+    products: details.lines.map(({ sku, description, price, quantity }) => ({ sku, productName: description, price, quantity })),
+    customerName: details.customerName,
+    customerAddress: details.customerAddress,
+    invoiceNumber: details.number,
+    tax: details.tax,
+    paymentInfo: details.paymentInfo,
+    baseColor: AppColor.themeGreenColor,
+    accentColor: AppColor.themeNavyBlueColor,
+  };
+}
+
+/** An order's invoice as PDF bytes on pages of `pageFormat`, dated `date`. */
+export function generateOrderInvoice(details: InvoiceDetails, pageFormat: PageFormat, assets?: AssetSource, date: Date = new Date()): Promise<Uint8Array> {
+  return buildInvoicePdf(orderInvoice(details), pageFormat, assets, date);
 }
 
 /** The sample invoice with `count` lines, repeating the sample's (for long documents in tests and the bench). */

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { generateInvoice, longInvoice } from './generate_invoice';
+import { sampleInvoiceDetails } from '../store/sample_orders';
+import { generateInvoice, generateOrderInvoice, longInvoice } from './generate_invoice';
 import { buildInvoicePdf } from './invoice_document';
 import { diskAssets, readPdf } from './invoice_test_support';
 import { A4, LETTER, type PageFormat } from './page_format';
@@ -21,12 +22,19 @@ describe('the sample invoice built at a fixed moment', () => {
   });
 
   // The document's bytes as the app has always made them; a change of builder or of its setup must not move a byte.
-  it.each<[PageFormat, string]>([
-    [A4, '08869d70256739b07b1405737af7ccde6e0cfe3918b8e26cf68a71280468126d'],
-    [LETTER, 'cb07ae5c0bdcc6188edeccef2ace4c91f29c085b8b2774a7fd102f8b2eebaf8b'],
-  ])('has the same bytes as ever on $name', async (format, sha256) => {
-    const bytes = await generateInvoice(format, diskAssets, moment);
-    expect(createHash('sha256').update(bytes).digest('hex')).toBe(sha256);
+  // The sample order's stored record makes the very same document as the design's sample invoice.
+  const builds = [
+    ['the sample invoice', (format: PageFormat) => generateInvoice(format, diskAssets, moment)],
+    ["the sample order's record", (format: PageFormat) => generateOrderInvoice(sampleInvoiceDetails(), format, diskAssets, moment)],
+  ] as const;
+  describe.each(builds)('from %s', (_source, build) => {
+    it.each<[PageFormat, string]>([
+      [A4, '08869d70256739b07b1405737af7ccde6e0cfe3918b8e26cf68a71280468126d'],
+      [LETTER, 'cb07ae5c0bdcc6188edeccef2ace4c91f29c085b8b2774a7fd102f8b2eebaf8b'],
+    ])('has the same bytes as ever on $name', async (format, sha256) => {
+      const bytes = await build(format);
+      expect(createHash('sha256').update(bytes).digest('hex')).toBe(sha256);
+    });
   });
 });
 

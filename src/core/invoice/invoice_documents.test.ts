@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { invoiceDocumentStore, type InvoiceDocumentSources, type InvoiceWorker } from './invoice_documents';
 import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import { A4, LETTER, type PageFormat } from './page_format';
+import { sampleInvoiceDetails } from '../store/sample_orders';
+import type { InvoiceDetails } from '../store/order_records';
+
+const invoice = sampleInvoiceDetails();
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const textOf = async (bytes: Promise<Uint8Array>) => new TextDecoder().decode(await bytes);
@@ -43,7 +47,7 @@ const afterMidnight = new Date(2026, 11, 21, 0, 0, 30);
 function store(overrides: Partial<InvoiceDocumentSources> = {}) {
   FakeWorker.made = [];
   const clock = { now: beforeMidnight };
-  const buildHere = vi.fn(async (format: PageFormat) => bytesOf(`here ${format.name}`));
+  const buildHere = vi.fn(async (_invoice: InvoiceDetails, format: PageFormat) => bytesOf(`here ${format.name}`));
   const sources: InvoiceDocumentSources = {
     createWorker: () => new FakeWorker(),
     buildHere,
@@ -57,16 +61,16 @@ function store(overrides: Partial<InvoiceDocumentSources> = {}) {
 describe('invoiceDocumentStore', () => {
   it('builds each format once in one worker and keeps the bytes for every later ask', async () => {
     const { documents, buildHere } = store();
-    const letter = documents.get(LETTER);
-    const a4 = documents.get(A4);
-    expect(documents.get(LETTER)).toBe(letter);
+    const letter = documents.get(invoice, LETTER);
+    const a4 = documents.get(invoice, A4);
+    expect(documents.get(invoice, LETTER)).toBe(letter);
     const [worker] = FakeWorker.made;
-    expect(worker.requests.map(({ formatName, date, baseUrl }) => [formatName, date, baseUrl])).toEqual([
-      ['Letter', beforeMidnight.getTime(), 'https://app.test/'],
-      ['A4', beforeMidnight.getTime(), 'https://app.test/'],
+    expect(worker.requests.map(({ invoice: asked, formatName, date, baseUrl }) => [asked, formatName, date, baseUrl])).toEqual([
+      [invoice, 'Letter', beforeMidnight.getTime(), 'https://app.test/'],
+      [invoice, 'A4', beforeMidnight.getTime(), 'https://app.test/'],
     ]);
     worker.answer();
-    expect([await textOf(letter), await textOf(a4), await textOf(documents.get(LETTER))]).toEqual(['worker Letter', 'worker A4', 'worker Letter']);
+    expect([await textOf(letter), await textOf(a4), await textOf(documents.get(invoice, LETTER))]).toEqual(['worker Letter', 'worker A4', 'worker Letter']);
     expect(FakeWorker.made).toHaveLength(1);
     expect(worker.requests).toEqual([]);
     expect(buildHere).not.toHaveBeenCalled();
@@ -74,36 +78,53 @@ describe('invoiceDocumentStore', () => {
 
   it('keeps a document for the day it is dated: after midnight the next ask builds one dated the new day', async () => {
     const { documents, clock } = store();
-    const [late, soon] = [documents.get(A4), documents.get(A4)];
+    const [late, soon] = [documents.get(invoice, A4), documents.get(invoice, A4)];
     const [worker] = FakeWorker.made;
     worker.answer();
     expect(await soon).toBe(await late);
     clock.now = afterMidnight;
-    const next = documents.get(A4);
+    const next = documents.get(invoice, A4);
     expect(worker.requests.map(({ date }) => date)).toEqual([afterMidnight.getTime()]);
     worker.answer();
     expect(await next).not.toBe(await late);
-    expect(documents.get(A4)).toBe(next);
+    expect(documents.get(invoice, A4)).toBe(next);
+  });
+
+  it.each([
+    ['another order\'s invoice', { ...invoice, number: '982348' }],
+    ['the same order changed meanwhile', { ...invoice, lines: invoice.lines.slice(1) }],
+  ])('builds %s anew and lets the kept document go', async (_case, other) => {
+    const { documents } = store();
+    const first = documents.get(invoice, A4);
+    const [worker] = FakeWorker.made;
+    worker.answer();
+    await first;
+    const next = documents.get(other, A4);
+    expect(worker.requests.map(({ invoice: asked }) => asked)).toEqual([other]);
+    worker.answer();
+    await next;
+    expect(documents.get(other, A4)).toBe(next);
+    expect(documents.get(invoice, A4)).not.toBe(first);
   });
 
   it('keeps no failed build: the next ask builds again', async () => {
     const { documents } = store();
-    const first = documents.get(A4);
+    const first = documents.get(invoice, A4);
     FakeWorker.made[0].answer('Cannot read asset assets/fonts/Roboto-Italic.ttf (404)');
     await expect(first).rejects.toThrow('Roboto-Italic.ttf (404)');
-    const second = documents.get(A4);
+    const second = documents.get(invoice, A4);
     FakeWorker.made[0].answer();
     expect(await textOf(second)).toBe('worker A4');
   });
 
   it('builds on this thread what a broken-down worker had in hand, and starts a new worker next time', async () => {
     const { documents, buildHere } = store();
-    const a4 = documents.get(A4);
+    const a4 = documents.get(invoice, A4);
     FakeWorker.made[0].crash();
     expect(await textOf(a4)).toBe('here A4');
-    expect(buildHere).toHaveBeenCalledWith(A4, beforeMidnight);
+    expect(buildHere).toHaveBeenCalledWith(invoice, A4, beforeMidnight);
     expect(FakeWorker.made[0].terminated).toBe(true);
-    const letter = documents.get(LETTER);
+    const letter = documents.get(invoice, LETTER);
     FakeWorker.made[1].answer();
     expect(await textOf(letter)).toBe('worker Letter');
     expect(buildHere).toHaveBeenCalledOnce();
@@ -116,6 +137,6 @@ describe('invoiceDocumentStore', () => {
     }],
   ])('builds on this thread where the engine %s', async (_case, createWorker) => {
     const { documents } = store({ createWorker });
-    expect(await textOf(documents.get(LETTER))).toBe('here Letter');
+    expect(await textOf(documents.get(invoice, LETTER))).toBe('here Letter');
   });
 });

@@ -1,12 +1,14 @@
+import type { InvoiceDetails } from '../store/order_records';
 import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import type { PageFormat } from './page_format';
 import { loadOnce } from '../../utils/load_once';
 
-// The invoice of this demo is the same all day, so each page format is built
-// once per day of the visit, in a worker, and the bytes are kept: the
+// An order's invoice is the same all day as long as its record is, so each
+// page format of it is built once, in a worker, and the bytes are kept: the
 // preview, Print, Share and Save all take the kept document. A document
-// belongs to the day it is dated: after midnight the next ask builds one for
-// the new day. Callers must not change the bytes they are given.
+// belongs to the invoice it shows and the day it is dated: a changed order or
+// another one, or the next day, builds anew; only the last invoice's
+// documents are kept. Callers must not change the bytes they are given.
 
 /** The part of a Worker the store uses (it sends `message` and `error` events); tests hand in a fake. */
 export interface InvoiceWorker extends EventTarget {
@@ -18,7 +20,7 @@ export interface InvoiceDocumentSources {
   /** A new worker, or null where the engine has none. */
   createWorker(): InvoiceWorker | null;
   /** Builds on this thread: where there is no worker, or the worker broke down. */
-  buildHere(format: PageFormat, date: Date): Promise<Uint8Array>;
+  buildHere(invoice: InvoiceDetails, format: PageFormat, date: Date): Promise<Uint8Array>;
   /** Where the worker reads the app's assets from. */
   baseUrl(): string;
   /** The moment now; a document is dated by it. */
@@ -26,11 +28,12 @@ export interface InvoiceDocumentSources {
 }
 
 export interface InvoiceDocumentStore {
-  /** The document for `format`: the kept one, or a new build that is kept once it succeeds. */
-  get(format: PageFormat): Promise<Uint8Array>;
+  /** `invoice` on pages of `format`: the kept document, or a new build that is kept once it succeeds. */
+  get(invoice: InvoiceDetails, format: PageFormat): Promise<Uint8Array>;
 }
 
 interface Pending {
+  readonly invoice: InvoiceDetails;
   readonly format: PageFormat;
   readonly date: Date;
   resolve(bytes: Uint8Array): void;
@@ -43,8 +46,8 @@ function dayOf(date: Date): string {
 }
 
 export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDocumentStore {
-  // Only today's documents are kept; those of an earlier day are let go.
-  let keptDay = '';
+  // Only today's documents of the last invoice asked for are kept; the others are let go.
+  let keptFor = '';
   const kept = new Map<string, Promise<Uint8Array>>();
   const pending = new Map<number, Pending>();
   let worker: InvoiceWorker | null = null;
@@ -73,31 +76,33 @@ export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDo
       worker = null;
       const orphans = [...pending.values()];
       pending.clear();
-      for (const request of orphans) sources.buildHere(request.format, request.date).then(request.resolve, request.reject);
+      for (const request of orphans) sources.buildHere(request.invoice, request.format, request.date).then(request.resolve, request.reject);
     });
     return worker;
   }
 
-  function build(format: PageFormat, date: Date): Promise<Uint8Array> {
+  function build(invoice: InvoiceDetails, format: PageFormat, date: Date): Promise<Uint8Array> {
     const running = startWorker();
-    if (!running) return sources.buildHere(format, date);
+    if (!running) return sources.buildHere(invoice, format, date);
     return new Promise((resolve, reject) => {
       const id = nextId++;
-      pending.set(id, { format, date, resolve, reject });
-      running.postMessage({ id, formatName: format.name, date: date.getTime(), baseUrl: sources.baseUrl() }, []);
+      pending.set(id, { invoice, format, date, resolve, reject });
+      running.postMessage({ id, invoice, formatName: format.name, date: date.getTime(), baseUrl: sources.baseUrl() }, []);
     });
   }
 
   return {
-    get(format) {
+    get(invoice, format) {
       const now = sources.now();
-      if (dayOf(now) !== keptDay) {
-        keptDay = dayOf(now);
+      // The record's own content names the document: an order changed meanwhile is built again.
+      const owner = `${dayOf(now)} ${JSON.stringify(invoice)}`;
+      if (owner !== keptFor) {
+        keptFor = owner;
         kept.clear();
       }
       let document = kept.get(format.name);
       if (!document) {
-        const building = build(format, now);
+        const building = build(invoice, format, now);
         kept.set(format.name, building);
         // A failed build is not kept: the next action builds again.
         building.catch(() => {
@@ -116,7 +121,7 @@ const loadInvoiceBuilder = loadOnce(() => import('./generate_invoice'));
 /** The app's store: a module worker of our own origin, as the Content-Security-Policy requires. */
 export const invoiceDocuments: InvoiceDocumentStore = invoiceDocumentStore({
   createWorker: () => (typeof Worker === 'function' ? new Worker(new URL('./invoice_worker.ts', import.meta.url), { type: 'module' }) : null),
-  buildHere: async (format, date) => (await loadInvoiceBuilder()).generateInvoice(format, undefined, date),
+  buildHere: async (invoice, format, date) => (await loadInvoiceBuilder()).generateOrderInvoice(invoice, format, undefined, date),
   baseUrl: () => document.baseURI,
   now: () => new Date(),
 });

@@ -13,7 +13,7 @@ const loadBuilder = loadOnce(() => import('./generate_invoice'));
 let assets: AssetSource | null = null;
 
 scope.addEventListener('message', (event) => {
-  const { id, formatName, date, baseUrl } = (event as MessageEvent<InvoiceRequest>).data;
+  const { id, invoice, formatName, date, baseUrl } = (event as MessageEvent<InvoiceRequest>).data;
   if (!assets) {
     assets = cachedAssetSource(fetchAssetSource(baseUrl));
     readAllAhead(assets);
@@ -23,9 +23,9 @@ scope.addEventListener('message', (event) => {
     try {
       const format = pageFormats.find((candidate) => candidate.name === formatName);
       if (!format) throw new Error(`Unknown page format ${formatName}`);
-      const { generateInvoice } = await loadBuilder();
+      const { generateOrderInvoice } = await loadBuilder();
       // A copy of its own, so the whole buffer can be handed over without copying again.
-      const bytes = (await generateInvoice(format, source, new Date(date))).slice();
+      const bytes = (await generateOrderInvoice(invoice, format, source, new Date(date))).slice();
       scope.postMessage({ id, bytes }, [bytes.buffer]);
     } catch (error) {
       scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }, []);

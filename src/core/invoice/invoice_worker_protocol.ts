@@ -1,6 +1,10 @@
-/** Asks the invoice worker for the sample invoice on pages of one format, dated one day. */
+import type { InvoiceDetails } from '../store/order_records';
+
+/** Asks the invoice worker for an order's invoice on pages of one format, dated one day. */
 export interface InvoiceRequest {
   readonly id: number;
+  /** What the invoice says, as the order's record holds it. */
+  readonly invoice: InvoiceDetails;
   readonly formatName: string;
   /** The moment the document is dated (ms since the epoch); every page shows its day. */
   readonly date: number;

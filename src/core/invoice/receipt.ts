@@ -1,9 +1,11 @@
 // The receipt's one path: the page format it opens in, its document (built
-// in a worker, kept per format and day) and what is made ready before
+// in a worker, kept per order, format and day) and what is made ready before
 // "Thermal Receipt" is tapped. The screen that leads to the receipt calls
-// `makeReceiptReady` from one place; the preview takes its document from
-// `receiptDocument` and its first format from `receiptStartFormat`.
+// `makeReceiptReady` from one place, with the order's invoice; the preview
+// takes its document from `receiptDocument` and its first format from
+// `receiptStartFormat`.
 import { mayFetchLargeAhead } from '../../utils/connection';
+import type { InvoiceDetails } from '../store/order_records';
 import { whenIdle, type Cancel } from '../../utils/later';
 import { printService } from '../platform/print';
 import { fileShareService } from '../platform/share_file';
@@ -16,9 +18,9 @@ export function receiptStartFormat(): PageFormat {
   return pageFormatForLocale(globalThis.navigator?.language);
 }
 
-/** The receipt on pages of `format`, dated today: the kept document, or a new build. */
-export function receiptDocument(format: PageFormat): Promise<Uint8Array> {
-  return invoiceDocuments.get(format);
+/** The order's receipt on pages of `format`, dated today: the kept document, or a new build. */
+export function receiptDocument(invoice: InvoiceDetails, format: PageFormat): Promise<Uint8Array> {
+  return invoiceDocuments.get(invoice, format);
 }
 
 /** What the work ahead needs from the screen: how many canvas pixels per PDF point the preview will draw a page at. */
@@ -31,11 +33,11 @@ export type PreviewScale = (pageWidthPt: number) => number;
  * preview calls it as it opens too, so the viewer loads while the document
  * is still being built and the page is drawn the moment it is.
  */
-export function readyReceiptViewer(format: PageFormat, previewScale: PreviewScale): void {
+export function readyReceiptViewer(invoice: InvoiceDetails, format: PageFormat, previewScale: PreviewScale): void {
   if (!canRenderPdf()) return;
   startPdfWorkers();
   prefetchPdfRenderer();
-  receiptDocument(format).then((pdf) => prepareFirstPage(pdf, previewScale), () => undefined);
+  receiptDocument(invoice, format).then((pdf) => prepareFirstPage(pdf, previewScale), () => undefined);
 }
 
 /**
@@ -50,14 +52,14 @@ export function readyReceiptViewer(format: PageFormat, previewScale: PreviewScal
  * On a metered or slow connection nothing is fetched ahead: a tap then
  * fetches what it needs. Returns what stops the work not yet started.
  */
-export function makeReceiptReady(previewScale: PreviewScale): Cancel {
+export function makeReceiptReady(invoice: InvoiceDetails, previewScale: PreviewScale): Cancel {
   if (!mayFetchLargeAhead()) return () => undefined;
   const format = receiptStartFormat();
-  receiptDocument(format).catch(() => undefined);
+  receiptDocument(invoice, format).catch(() => undefined);
   if (canRenderPdf()) startPdfWorkers();
   return whenIdle(() => {
     void printService.preload().catch(() => undefined);
     void fileShareService.preload().catch(() => undefined);
-    readyReceiptViewer(format, previewScale);
+    readyReceiptViewer(invoice, format, previewScale);
   }, 2000);
 }

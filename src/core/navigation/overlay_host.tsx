@@ -99,8 +99,7 @@ interface SheetProps {
 
 /** A bottom sheet: rounded top corners, sized by the screen, resting on the keyboard, dragged down by its top. */
 function SheetPanel({ route, panel, labelId, onDismiss, children }: SheetProps) {
-  const { metrics, nativeInset } = useViewportMetrics();
-  const bounds = sheetBounds(route.sheet, metrics, nativeInset);
+  const bounds = sheetBounds(route.sheet, useViewportMetrics());
   const radius = route.sheet.radius ?? 30;
   const drag = useSheetDrag(panel, onDismiss);
   return (

@@ -5,15 +5,13 @@ import { dragRelease, keyboardInset, sheetBounds, type ViewportMetrics } from '.
 const phone = (visualHeight = 800, offsetTop = 0, scale = 1): ViewportMetrics => ({ layoutHeight: 800, visualHeight, offsetTop, scale });
 
 describe('keyboard inset', () => {
-  it.each<[string, ViewportMetrics, number | null, number]>([
-    ['no keyboard', phone(), null, 0],
-    ['a keyboard of 300', phone(500), null, 300],
-    ['a keyboard while the page is scrolled up by 40', phone(500, 40), null, 260],
-    ['a pinch-zoom, no keyboard', phone(400, 100, 2), null, 0],
-    ['a native report wins', phone(), 280.4, 280],
-    ['a negative native report is none', phone(500), -5, 0],
-  ])('%s', (_, metrics, native, inset) => {
-    expect(keyboardInset(metrics, native)).toBe(inset);
+  it.each<[string, ViewportMetrics, number]>([
+    ['no keyboard', phone(), 0],
+    ['a keyboard of 300', phone(500), 300],
+    ['a keyboard while the page is scrolled up by 40', phone(500, 40), 260],
+    ['a pinch-zoom, no keyboard', phone(400, 100, 2), 0],
+  ])('%s', (_, metrics, inset) => {
+    expect(keyboardInset(metrics)).toBe(inset);
   });
 });
 

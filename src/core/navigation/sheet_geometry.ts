@@ -13,20 +13,18 @@ export interface ViewportMetrics {
 }
 
 /** A sheet without `fullHeight` stops at nine sixteenths of the screen, as phone sheets do. */
-export const DEFAULT_MAX_HEIGHT_RATIO = 9 / 16;
+const DEFAULT_MAX_HEIGHT_RATIO = 9 / 16;
 
 /**
  * The height of the on-screen keyboard: what the visual viewport lost at the
- * bottom of the layout viewport. A native keyboard report, when there is one,
- * wins; a zoomed page has no keyboard to make room for.
+ * bottom of the layout viewport; a zoomed page has no keyboard to make room for.
  */
-export function keyboardInset(metrics: ViewportMetrics, nativeInset: number | null = null): number {
-  if (nativeInset !== null) return Math.max(0, Math.round(nativeInset));
+export function keyboardInset(metrics: ViewportMetrics): number {
   if (Math.abs(metrics.scale - 1) > 0.01) return 0;
   return Math.max(0, Math.round(metrics.layoutHeight - metrics.visualHeight - metrics.offsetTop));
 }
 
-export interface SheetBounds {
+interface SheetBounds {
   /** Distance of the sheet's bottom edge from the screen's bottom (the keyboard's height). */
   bottom: number;
   minHeight: number;
@@ -38,8 +36,8 @@ export interface SheetBounds {
  * share of the screen height, and never taller than the room above the keyboard
  * (its content scrolls instead).
  */
-export function sheetBounds(options: SheetOptions, metrics: ViewportMetrics, nativeInset: number | null = null): SheetBounds {
-  const bottom = keyboardInset(metrics, nativeInset);
+export function sheetBounds(options: SheetOptions, metrics: ViewportMetrics): SheetBounds {
+  const bottom = keyboardInset(metrics);
   const room = Math.max(0, metrics.layoutHeight - bottom);
   const maxRatio = options.fullHeight ? 1 : DEFAULT_MAX_HEIGHT_RATIO;
   // A minimum above the default limit is the sheet's own height: it wins, as a fixed-height panel would.
@@ -49,7 +47,7 @@ export function sheetBounds(options: SheetOptions, metrics: ViewportMetrics, nat
 }
 
 /** How far a sheet must be dragged down to close: a third of its height, within a finger's reach. */
-export function closeDistance(sheetHeight: number): number {
+function closeDistance(sheetHeight: number): number {
   return Math.min(160, Math.max(48, sheetHeight * 0.3));
 }
 

@@ -1,7 +1,7 @@
 import type { Route } from './route';
 
 /** What happened to the top of the stack between two renders, for focus to follow. */
-export type StackChange =
+type StackChange =
   | { kind: 'none' }
   /** A new route is on top (pushed, shown, or the stack was replaced). */
   | { kind: 'opened'; route: Route }

@@ -5,7 +5,6 @@ import type { ViewportMetrics } from './sheet_geometry';
 // in Capacitor's iOS web view; on Android the web view itself gets shorter.
 // Either way sheets read the room they have from here.
 
-let nativeInset: number | null = null;
 let snapshot: ViewportMetrics | null = null;
 const listeners = new Set<() => void>();
 
@@ -51,19 +50,7 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/**
- * The hook for a native keyboard plugin: report the keyboard's height in CSS
- * pixels while it shows and `null` when it hides; the report then wins over
- * what the visual viewport says.
- */
-export function setNativeKeyboardInset(inset: number | null): void {
-  nativeInset = inset;
-  notify();
-}
-
-/** The screen's metrics and any native keyboard report, kept current while a sheet is shown. */
-export function useViewportMetrics(): { metrics: ViewportMetrics; nativeInset: number | null } {
-  const metrics = useSyncExternalStore(subscribe, current);
-  const inset = useSyncExternalStore(subscribe, () => nativeInset);
-  return { metrics, nativeInset: inset };
+/** The screen's metrics, kept current while a sheet is shown. */
+export function useViewportMetrics(): ViewportMetrics {
+  return useSyncExternalStore(subscribe, current);
 }

@@ -5,9 +5,9 @@ import { loadOnce } from '../../utils/load_once';
 type ServiceShape<T> = { [K in keyof T]: ((...args: never[]) => Promise<unknown>) | undefined };
 
 /** The names of all of a service's methods, optional ones included; the compiler checks none is left out. */
-export type MethodNames<T> = { readonly [K in keyof T]-?: true };
+type MethodNames<T> = { readonly [K in keyof T]-?: true };
 
-export interface Implementations<T> {
+interface Implementations<T> {
   /**
    * The browser's: bundled with the service's entry when a call must reach the
    * browser inside the tap's own task (a file chooser, the clipboard, the share
@@ -19,7 +19,7 @@ export interface Implementations<T> {
 }
 
 /** A service object has every method, optional ones too, and offers to load its implementation ahead of the first call. */
-export type DeviceService<T> = Required<T> & { preload(): Promise<void> };
+type DeviceService<T> = Required<T> & { preload(): Promise<void> };
 
 /**
  * One device service: an object with the service's methods, each of which

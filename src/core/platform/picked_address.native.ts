@@ -1,7 +1,7 @@
 import type { PickedFile } from './picked_file';
 
 /** The last part of a file address: the name a plugin's file goes by. */
-export function nameInAddress(address: string): string {
+function nameInAddress(address: string): string {
   const path = address.split(/[?#]/)[0];
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
 }

@@ -1,5 +1,5 @@
 /** "shared": the share sheet took it (or was dismissed); "copied": there was no sheet, the text went to the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
+type ShareOutcome = 'shared' | 'copied';
 
 /** The system share sheet for a text. */
 export interface TextShareService {

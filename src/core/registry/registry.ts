@@ -17,7 +17,7 @@ interface Entry {
 }
 
 /** Tells the registry which route is on top and which routes never own anything. */
-export interface RouteSource {
+interface RouteSource {
   readonly top: Route | undefined;
   isPermanentOwner(route: Route): boolean;
 }

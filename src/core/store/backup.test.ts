@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkBackupFile } from './backup_check';
+import { countedDashboard } from './dashboard_count';
 import type { CheckedBackup } from './backup_format';
 import { newPicture, type StoredPicture } from './picture';
 import { sampleRows } from './sample_rows';
@@ -58,7 +59,9 @@ describe.each(sources)('backup and restore on the %s', (_name, open) => {
     const backup = await checked(store);
     await store.wipe();
     await store.restore(backup);
-    expect(await everything(store)).toEqual(before);
+    // The figures are counted from the records: the database's own, the sample source's design figures no more.
+    const { dashboard } = countedDashboard(backup.records.products, backup.records.orders);
+    expect(await everything(store)).toEqual({ ...before, dashboard });
     const pictures = await Promise.all(pictureIds.map((id) => store.readPicture(id)));
     expect(await Promise.all(pictures.map(async (row) => [row?.name, row?.type, [...(await bytesOf(row!.blob))]]))).toEqual([
       ['creme.png', 'image/png', [...pictureBytes.png]],

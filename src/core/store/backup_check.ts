@@ -64,7 +64,7 @@ function checkedRecords(records: Record<BackupTable, unknown[]>): { ok: true; re
  * pictures. Texts are kept as the text they are: nothing in the app reads a
  * record's text as markup.
  */
-export function checkBackupDocument(document: unknown): BackupCheck {
+function checkBackupDocument(document: unknown): BackupCheck {
   const fields = typeof document === 'object' && document !== null && !Array.isArray(document) ? (document as Record<string, unknown>) : {};
   if (fields.format !== backupFormat) return refused(refusals.notBackup);
   if (typeof fields.version === 'number' && fields.version > backupVersion) return refused(refusals.newer);

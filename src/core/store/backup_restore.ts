@@ -1,5 +1,6 @@
 import type { Backend, WriteTable } from './backend';
 import { backupTables, type CheckedBackup } from './backup_format';
+import { countedDashboard } from './dashboard_count';
 import type { OwnerRow } from './owner_account';
 import type { SecretVault } from './secret_vault';
 import type { SettingName } from './setting_records';
@@ -15,7 +16,8 @@ async function putAll<T>(table: WriteTable<T>, rows: readonly T[]): Promise<void
 /**
  * "Replace my store": the checked backup takes the place of every record,
  * picture and setting and the dashboard, in one transaction: all of it or,
- * on any failure, nothing. The figures are the backup's, written once; no
+ * on any failure, nothing. The figures are counted once from the restored
+ * records (a file's own figures could disagree with its records); no
  * record's own write runs, so nothing is added up record by record.
  *
  * The device's owner account stays as it is (a backup has no password), and
@@ -33,7 +35,9 @@ export async function restoreBackup(backend: Backend, vault: SecretVault, backup
     await putAll(tables.pictures, backup.pictures);
     const settings = { ...backup.settings, profile: owner ? { ...backup.settings.profile, email: owner.email } : backup.settings.profile };
     for (const name of Object.keys(settings) as SettingName[]) await tables.settings.put({ id: name, value: settings[name] } as never);
-    await tables.aggregates.put({ id: 'dashboard', value: backup.dashboard });
+    const { dashboard, ledger } = countedDashboard(backup.records.products, backup.records.orders);
+    await tables.aggregates.put({ id: 'dashboard', value: dashboard });
+    await tables.aggregates.put({ id: 'sold', value: ledger });
     await tables.meta.put({ id: 'restoredAt', value: now });
     return secrets;
   });

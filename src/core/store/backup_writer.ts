@@ -1,7 +1,7 @@
 import type { Backend, ReadTable, ReadTables } from './backend';
 import { toBase64 } from './base64';
 import { backupFileName, backupFormat, backupTables, backupVersion, type ExportFile } from './backup_format';
-import { emptyDashboard } from './dashboard_aggregate';
+import { storedDashboard } from './dashboard_aggregate';
 import type { OwnerRow } from './owner_account';
 import type { PictureRow } from './picture';
 import { recordKinds } from './record_kinds';
@@ -35,7 +35,7 @@ export async function writeBackup(backend: Backend, now: number): Promise<Export
       createdAt: new Date(now).toISOString(),
       owner: owner ? { email: owner.email } : null,
       settings: await settingsOf(tables),
-      dashboard: (await tables.aggregates.get('dashboard'))?.value ?? emptyDashboard(),
+      dashboard: await storedDashboard(tables),
     };
     file.write(`${JSON.stringify(head).slice(0, -1)},"records":{`);
     for (const [index, table] of backupTables.entries()) {

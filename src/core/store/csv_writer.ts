@@ -20,7 +20,7 @@ export function csvField(cell: CsvCell): string {
   return needsQuotes.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-export const csvRow = (cells: readonly CsvCell[]) => `${cells.map(csvField).join(',')}\r\n`;
+const csvRow = (cells: readonly CsvCell[]) => `${cells.map(csvField).join(',')}\r\n`;
 
 /**
  * A CSV file: UTF-8 with a byte-order mark (so spreadsheet programs read

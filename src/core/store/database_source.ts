@@ -1,3 +1,4 @@
+import { withCountedDashboard } from './dashboard_count';
 import { DexieBackend, type SearchWords } from './dexie_backend';
 import { recordKinds } from './record_kinds';
 import { sampleRows } from './sample_rows';
@@ -40,7 +41,8 @@ export async function openDatabaseSource(options: DatabaseOptions = {}): Promise
     backend = await DexieBackend.open({
       name: options.name ?? databaseName,
       versions: options.versions ?? schemaVersions,
-      seed: sampleRows,
+      // The owner's own figures from the first start: counted from the records, not the design's.
+      seed: () => withCountedDashboard(sampleRows()),
       indexedDB,
       IDBKeyRange: options.IDBKeyRange ?? globalThis.IDBKeyRange,
       searchWords,

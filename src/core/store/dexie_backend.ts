@@ -8,7 +8,7 @@ import type { Seed } from './table_rows';
 /** For the tables a list can search: the words a row is found by, kept in the row's word index. */
 export type SearchWords = Partial<Record<TableName, (row: never) => readonly string[]>>;
 
-export interface DexieBackendOptions {
+interface DexieBackendOptions {
   readonly name: string;
   readonly versions: readonly SchemaVersion[];
   /** Rows put in once, in the transaction that creates the database. */

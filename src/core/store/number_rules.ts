@@ -28,7 +28,7 @@ const rules: Record<NumberField, NumberRule> = {
 /** Fields whose amount is a share when its type says "Percentage": then at most 100. */
 const shareFields: ReadonlySet<NumberField> = new Set(['discountAmount', 'taxRate', 'shippingCost']);
 
-export type NumberCheck = { readonly ok: true; readonly value: number } | { readonly ok: false; readonly message: string };
+type NumberCheck = { readonly ok: true; readonly value: number } | { readonly ok: false; readonly message: string };
 
 const plainNumber = /^-?\d+(?:\.(\d+))?$/;
 const figure = (value: number) => value.toLocaleString('en-US');

@@ -5,7 +5,7 @@
  */
 export type Picture = AssetPicture | StoredPicture;
 
-export interface AssetPicture {
+interface AssetPicture {
   readonly kind: 'asset';
   /** Relative to the app's base, e.g. "assets/images/mango.svg". */
   readonly path: string;

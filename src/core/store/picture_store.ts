@@ -12,7 +12,7 @@ const isPlain = (value: unknown): value is Record<string, unknown> =>
  * becomes, and the rows to put for them. Synchronous on purpose: inside an
  * IndexedDB transaction only the database's own calls may be awaited.
  */
-export function takeNewPictures<T>(value: unknown, newId: () => string, rows: PictureRow[] = []): { value: T; rows: PictureRow[] } {
+function takeNewPictures<T>(value: unknown, newId: () => string, rows: PictureRow[] = []): { value: T; rows: PictureRow[] } {
   const take = (field: unknown): unknown => {
     if (isPicture(field)) {
       if (field.kind !== 'new') return field;

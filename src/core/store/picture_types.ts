@@ -7,7 +7,7 @@
  */
 export const pictureTypes = ['image/png', 'image/jpeg', 'image/webp', 'image/gif', 'image/svg+xml'] as const;
 
-export type PictureType = (typeof pictureTypes)[number];
+type PictureType = (typeof pictureTypes)[number];
 
 /** The largest picture the store keeps: more than a phone camera's photo, far less than the storage it would eat. */
 export const pictureBytesLimit = 20 * 1024 * 1024;

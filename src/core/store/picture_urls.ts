@@ -1,5 +1,6 @@
 import { assetUrl } from '../../utils/assets';
 import type { Picture, PictureRow } from './picture';
+import { appStore } from './store_start';
 
 /** An address an <img> can show, and the call that lets it go once the picture is no longer shown. */
 export interface ShownPicture {
@@ -49,4 +50,12 @@ export class PictureUrls {
       },
     };
   }
+}
+
+let shared: PictureUrls | null = null;
+
+/** The app's one set of display addresses, so a picture shown on several screens and rows is read and given an address once. */
+export function appPictureUrls(): PictureUrls {
+  // Async, so a store not open yet is a failed read (no picture), never a throw.
+  return (shared ??= new PictureUrls(async (id) => appStore().readPicture(id)));
 }

@@ -1,6 +1,6 @@
 import type { WriteTables } from './backend';
 import type { KindRules, RecordTable } from './collection';
-import { changeDashboard, orderChanged, orderCreated, orderDeleted, productCountChanged } from './dashboard_aggregate';
+import { orderChanged, orderCreated, orderDeleted, productChanged, productCreated, productDeleted } from './dashboard_aggregate';
 import { dropUnusedPictures } from './picture_store';
 
 /** Deletes a parent's rows in a child table, with their pictures, inside the caller's transaction. */
@@ -16,10 +16,11 @@ export const recordKinds: { readonly [T in RecordTable]: KindRules<T> } = {
     table: 'products',
     orderBy: 'createdAt',
     searched: (product) => [product.name, product.category],
-    afterCreate: (tables) => changeDashboard(tables, productCountChanged(1)),
+    afterCreate: productCreated,
+    afterUpdate: productChanged,
     beforeDelete: async (tables, product) => {
       await deleteChildren(tables, 'reviews', 'productId', product.id);
-      await changeDashboard(tables, productCountChanged(-1, product.id));
+      await productDeleted(tables, product);
     },
   },
   reviews: { table: 'reviews', orderBy: 'createdAt', parentIndex: 'productId' },
@@ -28,9 +29,9 @@ export const recordKinds: { readonly [T in RecordTable]: KindRules<T> } = {
     orderBy: 'placedOn',
     newestFirst: true,
     searched: (order) => [order.number, order.customerName, order.status],
-    afterCreate: (tables, order) => changeDashboard(tables, orderCreated(order)),
-    afterUpdate: (tables, before, after) => changeDashboard(tables, orderChanged(before, after)),
-    beforeDelete: (tables, order) => changeDashboard(tables, orderDeleted(order)),
+    afterCreate: orderCreated,
+    afterUpdate: orderChanged,
+    beforeDelete: orderDeleted,
   },
   categories: {
     table: 'categories',

@@ -39,10 +39,11 @@ describe.each(sources)('limits of a record on the %s', (_name, open) => {
     ['a picture from elsewhere', () => product({ cover: { kind: 'asset', path: 'https://elsewhere.test/x.png' } }), "The cover image must be one of the app's own pictures, so nothing was saved. Change it, then try again."],
   ])('refuses %s with a message that names the field, and stores nothing', async (_case, draft, message) => {
     store = await open(testClock().now);
+    const figures = await store.dashboard.get();
     const error = await store.products.create(draft()).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(StoreError);
     expect((error as StoreError).message).toBe(message);
-    expect([await store.products.count(), (await store.dashboard.get()).productCount]).toEqual([3, 154]);
+    expect([await store.products.count(), await store.dashboard.get()]).toEqual([3, figures]);
   });
 
   it('keeps an emoji-only category, a name holding markup and a picked picture as they are', async () => {

@@ -125,5 +125,5 @@ export const recordSchemas = { products: product, reviews: review, orders: order
 
 type Kind = keyof typeof recordSchemas;
 type Mismatched = { [T in Kind]: v.InferOutput<(typeof recordSchemas)[T]> extends RowOf[T] ? never : T }[Kind];
-/** Fails to compile, naming the kind, when a record type gains a field its shape lacks. */
+/** Exported for the compiler alone: fails to compile, naming the kind, when a record type gains a field its shape lacks. */
 export const shapesMatchRecords: [Mismatched] extends [never] ? true : Mismatched = true;

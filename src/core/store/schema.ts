@@ -27,7 +27,7 @@ export interface SchemaVersion {
 }
 
 /** What an upgrade may touch: each table's rows, to rewrite them in place. */
-export interface UpgradeTables {
+interface UpgradeTables {
   modify(table: string, change: (row: Record<string, unknown>) => void): Promise<void>;
 }
 

@@ -12,7 +12,7 @@ export interface EmailSettings {
   readonly fromName: string;
 }
 
-export interface LoyaltySettings {
+interface LoyaltySettings {
   readonly active: boolean;
   /** Points on orders of $1000; null until the owner sets them. */
   readonly rewardPoints: number | null;

@@ -61,5 +61,5 @@ export const dashboardSchema = v.object({
 type Mismatched =
   | { [N in SettingName]: v.InferOutput<(typeof settingSchemas)[N]> extends SettingKinds[N] ? never : N }[SettingName]
   | (v.InferOutput<typeof dashboardSchema> extends DashboardRecord ? never : 'dashboard');
-/** Fails to compile, naming the setting, when a setting type gains a field its shape lacks. */
+/** Exported for the compiler alone: fails to compile, naming the setting, when a setting type gains a field its shape lacks. */
 export const shapesMatchSettings: [Mismatched] extends [never] ? true : Mismatched = true;

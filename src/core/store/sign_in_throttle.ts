@@ -4,8 +4,8 @@ export interface ThrottleState {
   readonly lastFailureAt: number;
 }
 
-export const firstWaitMs = 1_000;
-export const longestWaitMs = 5 * 60_000;
+const firstWaitMs = 1_000;
+const longestWaitMs = 5 * 60_000;
 
 /** 1 s after the first failure, twice as long after each further one, at most 5 minutes. */
 export function waitAfter(failures: number): number {

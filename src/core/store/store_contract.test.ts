@@ -17,13 +17,19 @@ const failureOf = (promise: Promise<unknown>) =>
     (error: unknown) => (error instanceof StoreError ? error.failure : `not a StoreError: ${String(error)}`),
   );
 
-describe.each(sources)('the store contract on the %s', (_name, open) => {
+// The sample source starts with the design's figures; a new database counts its own records.
+const seededFigures: Record<string, object> = {
+  'sample source': { productCount: 154, salesTotal: 3984.05, orderCount: 321 },
+  'database source': { productCount: 3, salesTotal: 806, orderCount: 2 },
+};
+
+describe.each(sources)('the store contract on the %s', (name, open) => {
   let store: Store;
   const clock = testClock();
   const start = async () => (store = await open(clock.now));
   afterEach(() => store?.close());
 
-  it('starts with the sample records, each list in its order, and the design figures', async () => {
+  it('starts with the sample records, each list in its order, and its figures', async () => {
     await start();
     expect((await store.products.range(0, 10)).map((p) => p.name)).toEqual(['Burdockroots', 'Ripe Mango', 'Sliced-whole oranges']);
     expect((await store.orders.range(0, 10)).map((o) => [o.customerName, o.placedOn])).toEqual([
@@ -34,7 +40,7 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
     expect(counts).toEqual([7, 2, 2, 2]);
     expect(await store.reviews.count({ parent: 'product-2' })).toBe(3);
     expect(await store.couponUsages.count({ parent: 'coupon-1' })).toBe(2);
-    expect(await store.dashboard.get()).toMatchObject({ productCount: 154, salesTotal: 3984.05, orderCount: 321 });
+    expect(await store.dashboard.get()).toMatchObject(seededFigures[name]);
     expect(await store.loyalty.get()).toEqual({ active: true, rewardPoints: null });
   });
 
@@ -89,9 +95,10 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
     const picture = newPicture(pictureBlob(), 'cover.png');
     // A field no database can keep (and no shape knows) fails the write after its picture was put.
     const broken = { ...draftProduct('Broken', { cover: picture }), unstorable: () => 'x' };
+    const before = await store.dashboard.get();
     expect(await failureOf(store.products.create(broken))).toBe('other');
     expect(await store.products.count()).toBe(3);
-    expect((await store.dashboard.get()).productCount).toBe(154);
+    expect(await store.dashboard.get()).toEqual(before);
     const made = await store.products.create(draftProduct('Whole', { cover: picture }));
     expect(await store.readPicture((made.cover as StoredPicture).id)).toBeDefined();
   });
@@ -112,13 +119,15 @@ describe.each(sources)('the store contract on the %s', (_name, open) => {
 
   it('keeps the dashboard figures and rows in step with the writes that change them', async () => {
     await start();
+    const before = await store.dashboard.get();
     const dashboard = store.dashboard.live();
     await store.orders.delete('order-1');
-    let figures = await settled(dashboard, (value) => value?.orderCount === 320);
-    expect(figures).toMatchObject({ salesTotal: 3581.05, recentOrders: [] });
+    let figures = await settled(dashboard, (value) => value?.orderCount === before.orderCount - 1);
+    expect(figures?.salesTotal).toBeCloseTo(before.salesTotal - 403, 2);
+    expect(figures?.recentOrders.map((row) => row.orderId)).toEqual(['order-2']);
     await store.products.delete('product-2');
-    figures = await settled(dashboard, (value) => value?.productCount === 153);
-    expect(figures?.topProducts.map((row) => row.name)).toEqual(['Vintage Home Vase']);
+    figures = await settled(dashboard, (value) => value?.productCount === before.productCount - 1);
+    expect(figures?.topProducts.map((row) => row.name)).toEqual(['Burdockroots', 'Sliced-whole oranges']);
     expect(await store.reviews.count({ parent: 'product-2' })).toBe(0);
     await store.coupons.delete('coupon-1');
     expect(await store.couponUsages.count({ parent: 'coupon-1' })).toBe(0);

@@ -1,10 +1,10 @@
-import type { Backend, ReadTables } from './backend';
+import type { Backend } from './backend';
 import { restoreBackup } from './backup_restore';
 import { writeBackup } from './backup_writer';
 import { exportCsv } from './csv_exports';
 import type { DashboardRecord } from './dashboard_records';
 import { collection, type CollectionContext } from './collection';
-import { emptyDashboard } from './dashboard_aggregate';
+import { emptyDashboard, storedDashboard } from './dashboard_aggregate';
 import { Live } from './live';
 import { newId } from './new_id';
 import { OwnerAccount } from './owner_account';
@@ -16,7 +16,7 @@ import type { StoragePersistence } from './storage_persistence';
 import type { Store } from './store_contract';
 import { storeErrorOf } from './store_failure';
 
-export interface SourceParts {
+interface SourceParts {
   readonly source: Store['source'];
   readonly backend: Backend;
   readonly vault: SecretVault;
@@ -40,7 +40,6 @@ export function createStore({ source, backend, vault, persistence, now = Date.no
       throw storeErrorOf(error);
     }
   };
-  const dashboardOf = async (tables: ReadTables): Promise<DashboardRecord> => (await tables.aggregates.get('dashboard'))?.value ?? emptyDashboard();
 
   return {
     source,
@@ -54,8 +53,8 @@ export function createStore({ source, backend, vault, persistence, now = Date.no
     taxRates: collection(recordKinds.taxRates, context),
     ...settingDoors(context, vault),
     dashboard: {
-      live: () => new Live<DashboardRecord | undefined>(undefined, (next, fail) => backend.observe(dashboardOf, next, fail)),
-      get: () => guarded(() => backend.read(dashboardOf)),
+      live: () => new Live<DashboardRecord | undefined>(undefined, (next, fail) => backend.observe(storedDashboard, next, fail)),
+      get: () => guarded(() => backend.read(storedDashboard)),
     },
     readSecret: (name) =>
       guarded(async () => {

@@ -1,5 +1,5 @@
 import type { CategoryRecord, ProductRecord, ReviewRecord } from './catalogue_records';
-import type { DashboardRecord } from './dashboard_records';
+import type { DashboardRecord, SoldLedger } from './dashboard_records';
 import type { CouponRecord, CouponUsageRecord, ShippingMethodRecord, TaxRateRecord } from './offer_records';
 import type { OrderRecord } from './order_records';
 import type { PictureRow } from './picture';
@@ -10,13 +10,13 @@ import type { SettingKinds, SettingName } from './setting_records';
 export type RecordTable = 'products' | 'reviews' | 'orders' | 'categories' | 'coupons' | 'couponUsages' | 'shippingMethods' | 'taxRates';
 
 /** A row that holds one value under a fixed name (a setting, the dashboard, the owner account). */
-export interface NamedRow<N extends string, V> {
+interface NamedRow<N extends string, V> {
   readonly id: N;
   readonly value: V;
 }
 
 /** A secret as it rests: sealed by the vault, never in clear text. */
-export type SecretRow = NamedRow<string, SealedSecret>;
+type SecretRow = NamedRow<string, SealedSecret>;
 
 /** On the web: AES-GCM bytes and their IV; in the apps: the key under which the device's secure store holds it. */
 export type SealedSecret = { readonly iv: Uint8Array; readonly data: Uint8Array } | { readonly deviceKey: string };
@@ -32,7 +32,7 @@ export interface RowOf {
   taxRates: TaxRateRecord;
   pictures: PictureRow;
   settings: { [N in SettingName]: NamedRow<N, SettingKinds[N]> }[SettingName];
-  aggregates: NamedRow<'dashboard', DashboardRecord>;
+  aggregates: NamedRow<'dashboard', DashboardRecord> | NamedRow<'sold', SoldLedger>;
   secrets: SecretRow;
   vaultKeys: NamedRow<'web', CryptoKey>;
   account: NamedRow<string, unknown>;
@@ -40,7 +40,7 @@ export interface RowOf {
 }
 
 // Every table is listed once, in both maps.
-export type AllRows = { [T in TableName]: RowOf[T] };
+type AllRows = { [T in TableName]: RowOf[T] };
 
 /** Rows to start a store with, by table. */
 export type Seed = { readonly [T in TableName]?: readonly AllRows[T][] };

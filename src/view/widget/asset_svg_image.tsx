@@ -3,7 +3,7 @@ import { assetUrl } from '../../utils/assets';
 import { iconMarkup, tintedMarkup } from './icon_markup';
 import './asset_svg_image.css';
 
-export interface AssetSvgProps {
+interface AssetSvgProps {
   path: string;
   width?: number;
   height?: number;
@@ -35,7 +35,4 @@ export function AssetSvg({ path, width, height, color, className, label }: Asset
   );
 }
 
-/** The builder form used by screens. */
-export function assetSvdImageWidget(path: string, options: Omit<AssetSvgProps, 'path'> = {}) {
-  return <AssetSvg path={path} {...options} />;
-}
+

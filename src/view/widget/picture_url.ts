@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
-import { appStore } from '../../core/store/store';
 import type { Picture } from '../../core/store/picture';
-import { PictureUrls } from '../../core/store/picture_urls';
+import { appPictureUrls } from '../../core/store/picture_urls';
 import { assetUrl } from '../../utils/assets';
 
-// One set of display addresses for the whole app, so a stored picture shown
-// by several rows is read and turned into an address once.
-let urls: PictureUrls | null = null;
-const pictureUrls = () => (urls ??= new PictureUrls((id) => appStore().readPicture(id)));
-
 /**
- * The address an <img> shows `picture` from; "" while a stored picture is
- * being read, or for none. A shipped picture's address is known at once, so
- * the first paint already has it; a stored one's is let go when it is no
- * longer shown.
+ * The address an <img> shows `picture` from: null while a stored picture is
+ * being read, "" for none or one that cannot be read. A shipped picture's
+ * address is known at once, so the first paint already has it; a stored
+ * one's is let go when it is no longer shown.
  */
-export function usePictureUrl(picture: Picture | null | undefined): string {
+export function usePictureUrl(picture: Picture | null | undefined): string | null {
   const storedId = picture?.kind === 'stored' ? picture.id : null;
   const [shown, setShown] = useState<{ id: string; url: string } | null>(null);
   useEffect(() => {
@@ -23,7 +17,7 @@ export function usePictureUrl(picture: Picture | null | undefined): string {
     let gone = false;
     let release = () => undefined as void;
     // A stored picture is known by its id alone.
-    void pictureUrls()
+    void appPictureUrls()
       .show({ kind: 'stored', id: storedId, name: '' })
       .then((result) => {
         if (gone) return result.release();
@@ -37,5 +31,5 @@ export function usePictureUrl(picture: Picture | null | undefined): string {
   }, [storedId]);
   if (!picture) return '';
   if (picture.kind === 'asset') return assetUrl(picture.path);
-  return shown?.id === storedId ? shown.url : '';
+  return shown?.id === storedId ? shown.url : null;
 }

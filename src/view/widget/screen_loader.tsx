@@ -6,7 +6,7 @@ import { whenIdle, type Cancel } from '../../utils/later';
 type Screen = ComponentType<any>;
 
 /** A screen in a chunk of its own, shown like any component, with the load that brings its module. */
-export type LoadedScreen<M extends { default: Screen }> = ComponentType<ComponentProps<M['default']>> & {
+type LoadedScreen<M extends { default: Screen }> = ComponentType<ComponentProps<M['default']>> & {
   /** Fetches the module (once; again after a failure) and hands it over. */
   readonly preload: LoadOnce<M>;
 };

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /** Schedules work and returns a function that cancels it (`afterPaint`, `whenIdle`). */
-export type Schedule = (run: () => void) => () => void;
+type Schedule = (run: () => void) => () => void;
 
 /**
  * False on the first paint, then true once `schedule` runs, set as a

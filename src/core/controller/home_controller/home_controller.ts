@@ -1,13 +1,24 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { assetUrl } from '../../../utils/assets';
 import type { CouponRecord } from '../../store/offer_records';
-import { appStore, type LiveList, type Store } from '../../store/store';
-import { storeChange } from '../store_change';
+import type { LiveList } from '../../store/store';
 import { canceledOrderSalesData, orderSalesData, visitorChartData, type ChartData, type SalesData } from '../statistics_controller/chart_records';
+import { localDay } from '../../store/backup_format';
+import { figureChanges } from '../../store/dashboard_months';
+import type { DashboardRecord } from '../../store/dashboard_records';
+import type { Picture } from '../../store/picture';
+import type { Live } from '../../store/live';
+import type { Store } from '../../store/store_contract';
+import { appStore } from '../../store/store_start';
+import { realNumberText } from '../../../utils/real_number_text';
+import { recentDate } from '../order_controller/order_texts';
+import { storeChange } from '../store_change';
+import type { ProductFormValues } from '../product_controller/product_form_values';
+import { topProductFormValues } from './top_product_form';
 
-/** A row of "Top Products". */
+/** A row of "Top Products"; `productId` is null for a row that is no product of the store (the design's vase). */
 export interface TopProductRecord {
-  image: string;
+  productId: string | null;
+  picture: Picture;
   title: string;
   subTitle: string;
   amount: string;
@@ -15,8 +26,9 @@ export interface TopProductRecord {
   qty: string;
 }
 
-/** A row of "Recent orders". */
+/** A row of "Recent orders"; `id` is the order's record, `orderId` its number. */
 export interface RecentOrderRecord {
+  id: string | null;
   status: string;
   orderId: string;
   name: string;
@@ -38,26 +50,54 @@ export const ownerName = 'Quenlith';
 /** The store's web address, under the store name and in the statistics' Top URL rows. */
 export const storeAddress = 'https://mystore.pennaway.example';
 
-const recentOrder = (): RecentOrderRecord => ({
-  status: 'Paid',
-  orderId: '1556752341',
-  name: 'Orvel',
-  date: 'Feb 10, 2022',
-  usd: '273.85',
-});
+const figureIcons = ['assets/svg/grid_icn.svg', 'assets/svg/list_icn.svg', 'assets/svg/cart_icn.svg'] as const;
+
+const dollars = (amount: number, digits: number) => `$${amount.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })}`;
+
+/** The three figure cards ("Sales" twice, as the design titles the orders' card too); blank until the store has answered. */
+export function figuresOf(dashboard: DashboardRecord | undefined, today: string): FigureRecord[] {
+  const changes = dashboard ? figureChanges(dashboard, today) : { productChange: 0, salesChange: 0, orderChange: 0 };
+  const values = dashboard ? [String(dashboard.productCount), dollars(dashboard.salesTotal, 2), String(dashboard.orderCount)] : ['', '', ''];
+  return [
+    { icon: figureIcons[0], change: changes.productChange, title: 'Products', value: values[0] },
+    { icon: figureIcons[1], change: changes.salesChange, title: 'Sales', value: values[1] },
+    { icon: figureIcons[2], change: changes.orderChange, title: 'Sales', value: values[2] },
+  ];
+}
+
+export function topProductRecordsOf(dashboard: DashboardRecord | undefined): TopProductRecord[] {
+  return (dashboard?.topProducts ?? []).map((row) => ({
+    productId: row.productId,
+    picture: row.picture,
+    title: row.heading,
+    subTitle: row.name,
+    amount: dollars(row.price, 2),
+    digit: String(row.rank),
+    qty: String(row.quantity),
+  }));
+}
+
+export function recentOrderRecordsOf(dashboard: DashboardRecord | undefined): RecentOrderRecord[] {
+  return (dashboard?.recentOrders ?? []).map((row) => ({
+    id: row.orderId,
+    status: row.status,
+    orderId: row.number,
+    name: row.customerName,
+    date: recentDate(row.placedOn),
+    usd: realNumberText(row.total),
+  }));
+}
 
 /** How many coupons "Product coupons" shows: the newest, as "Recent orders" keeps five. */
 export const dashboardCouponRows = 5;
 
-/** The home dashboard's sample figures and records, and its two panels. */
+/**
+ * The home dashboard: the store's figures, top products and latest orders
+ * (the stored aggregate, live; the design's in the demo), the sample charts,
+ * the coupons and the two panels.
+ */
 export class HomeController {
   readonly ownerName = ownerName;
-
-  readonly figures: readonly FigureRecord[] = [
-    { icon: 'assets/svg/grid_icn.svg', change: 35, title: 'Products', value: '154' },
-    { icon: 'assets/svg/list_icn.svg', change: 35, title: 'Sales', value: '$3,984.05' },
-    { icon: 'assets/svg/cart_icn.svg', change: -17.9, title: 'Sales', value: '321' },
-  ];
 
   readonly orderSales: readonly SalesData[] = orderSalesData();
   readonly canceledOrderSales: readonly SalesData[] = canceledOrderSalesData();
@@ -68,32 +108,20 @@ export class HomeController {
   selectedStore = 'Grocery';
   isQuickAddOpen = false;
 
-  readonly topProductList = observable.array<TopProductRecord>([
-    {
-      image: assetUrl('assets/images/fruit.svg'),
-      title: 'Fruit',
-      subTitle: 'Ripe Mang',
-      amount: '$129.00',
-      digit: '1',
-      qty: '1',
-    },
-    {
-      image: assetUrl('assets/images/sample.svg'),
-      title: 'Home Furniture',
-      subTitle: 'Vintage Home Vase',
-      amount: '$129.00',
-      digit: '1',
-      qty: '1',
-    },
-  ]);
-
-  readonly recentOrderList = observable.array<RecentOrderRecord>([recentOrder(), recentOrder()]);
+  private readonly dashboard: Live<DashboardRecord | undefined>;
 
   private readonly coupons: LiveList<CouponRecord>;
 
-  constructor(private readonly store: Store = appStore()) {
+  constructor(
+    private readonly store: Store = appStore(),
+    private readonly today: () => string = () => localDay(Date.now()),
+  ) {
+    this.dashboard = store.dashboard.live();
     this.coupons = store.coupons.live();
     makeObservable(this, {
+      figures: computed,
+      topProductList: computed,
+      recentOrderList: computed,
       couponList: computed,
       isStoreListOpen: observable,
       selectedStore: observable,
@@ -118,6 +146,41 @@ export class HomeController {
     this.isQuickAddOpen = !this.isQuickAddOpen;
   }
 
+  /** Whether the store has answered with the dashboard yet. */
+  get figuresLoaded(): boolean {
+    return this.dashboard.value !== undefined;
+  }
+
+  get figures(): readonly FigureRecord[] {
+    return figuresOf(this.dashboard.value, this.today());
+  }
+
+  get topProductList(): readonly TopProductRecord[] {
+    return topProductRecordsOf(this.dashboard.value);
+  }
+
+  get recentOrderList(): readonly RecentOrderRecord[] {
+    return recentOrderRecordsOf(this.dashboard.value);
+  }
+
+  /**
+   * "Delete" on a recent-order row, guard-only: the dashboard stays as it is;
+   * the row goes once the order has. A row that is no order has nothing to delete.
+   */
+  deleteOrder(orderId: string | null): Promise<boolean> {
+    return storeChange(async () => orderId !== null && (await this.store.orders.delete(orderId)));
+  }
+
+  /** "Delete" on a top-product row, guard-only, as the product list's: the product goes with its reviews. */
+  deleteProduct(productId: string | null): Promise<boolean> {
+    return storeChange(async () => productId !== null && (await this.store.products.delete(productId)));
+  }
+
+  /** The product form's values for a top-product row's "Change"; null when the row is no stored product. */
+  productFormOf(row: TopProductRecord): Promise<ProductFormValues | null> {
+    return topProductFormValues(row, this.store);
+  }
+
   /** The rows of "Product coupons": the store's newest coupons, in the list's order. */
   get couponList(): readonly CouponRecord[] {
     return this.coupons.value.slice(-dashboardCouponRows);
@@ -129,6 +192,7 @@ export class HomeController {
   }
 
   onClose(): void {
+    this.dashboard.dispose();
     this.coupons.dispose();
   }
 }

@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { nav } from '../../navigation/navigator';
 
 export const drawerTitles = ['Dashboard', 'Orders', 'Products', 'Categories', 'Statistics', 'Settings', 'Shipping', 'Tax', 'Coupon'] as const;
-export type DrawerTitle = (typeof drawerTitles)[number];
+type DrawerTitle = (typeof drawerTitles)[number];
 
 /** One tile of the drawer. */
-export interface DrawerMenuRecord {
+interface DrawerMenuRecord {
   title: DrawerTitle;
   icon: string;
   function: () => void;

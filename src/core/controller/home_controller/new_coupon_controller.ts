@@ -22,8 +22,8 @@ export interface DateRange {
 /** Shows a calendar; resolves the chosen day, or null when it was dismissed. */
 export type DatePicker = (range: DateRange) => Promise<Date | null>;
 
-export const firstSelectableDay = () => new Date(2020, 0, 1);
-export const lastSelectableDay = () => new Date(2101, 0, 1);
+const firstSelectableDay = () => new Date(2020, 0, 1);
+const lastSelectableDay = () => new Date(2101, 0, 1);
 
 /** The coupons: the store's list, the orders that used one, and the create/edit sheet's fields. */
 export class NewCouponController {

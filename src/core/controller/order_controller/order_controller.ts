@@ -1,113 +1,62 @@
-import { computed, makeObservable, observable, type IObservableArray } from 'mobx';
-import { buildSettings } from '../../../config/build_settings';
-import { sampleProducts, type ProductRecord } from '../product_controller/sample_products';
+import { computed, makeObservable } from 'mobx';
+import type { OrderRecord } from '../../store/order_records';
+import type { Store } from '../../store/store_contract';
+import { appStore } from '../../store/store_start';
+import { SearchedList } from '../searched_list';
+import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
+import { orderRowOf, type OrderRow } from './order_texts';
 
-/** One order of the list; every value is a display text, never parsed. */
-export interface OrderRecord {
-  readonly status: string;
-  readonly order_id: string;
-  readonly name: string;
-  readonly date: string;
-  readonly total: string;
-}
-
-/** One line of the order shown in detail: a product of the catalogue. */
-export type OrderItemRecord = ProductRecord;
-
-function sampleOrders(): OrderRecord[] {
-  return [
-    { status: 'Pending', order_id: '020230721043409', name: 'Gest', date: 'jul 21,2023', total: '403.0' },
-    { status: 'Pending', order_id: '020230721043409', name: 'Demo', date: 'jul 20,2023', total: '403.0' },
-  ];
-}
-
-/** The order shown in detail, whatever row was chosen. */
-export interface OrderSummary {
-  readonly orderId: string;
-  readonly status: string;
-}
-
-/** The order's fixed totals, as display texts. */
-export interface OrderTotals {
-  readonly grandTotal: string;
-  readonly shippingPrice: string;
-  readonly estimatedTax: string;
-  readonly subTotal: string;
-  readonly coupon: string;
-  readonly paymentType: string;
-}
-
-/** One label and value of an address block. */
-export type AddressLine = readonly [label: string, value: string];
-
-/** Every line of the sample order is for one piece. */
-export const orderItemQuantity = '1';
-
-const sampleOrderSummary: OrderSummary = { orderId: '020230721043409', status: 'Pending' };
-
-const sampleTotals: OrderTotals = {
-  grandTotal: '$ 146.50',
-  shippingPrice: '$ 10',
-  estimatedTax: '$ 1.80',
-  subTotal: '$ 115',
-  coupon: '$ 0',
-  paymentType: 'COD',
-};
-
-/** The shipping and the billing address are the same guest's. */
-function sampleAddress(): AddressLine[] {
-  return [
-    ['Name', 'Guest'],
-    ['City', '7821'],
-    ['Country', 'Afghanistan'],
-    ['Postal Code', '121212'],
-    ['State', 'Gazi'],
-    ['Email', buildSettings.adminEmail],
-    ['Phone', '1234567890'],
-  ];
-}
+export type { OrderRow };
 
 /** The demo store's link on the order detail; the trailing "..." belongs to the text. */
 export const sampleStoreLink = 'https://selvora-demo.store/shop...';
 
 /**
- * A line total written the way a real number prints itself: the shortest
- * decimal form, always with a decimal point ("120.0", "7.5").
+ * The order list: the store's orders, live, and the ones the search finds
+ * (the sample source: the typed text anywhere in the number, customer or
+ * status; the database: words beginning so). "Delete" deletes an order.
  */
-export function lineTotalText(price: string, quantity: string): string {
-  const total = Number.parseFloat(quantity) * Number.parseFloat(price);
-  const text = String(total);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
-/** Whether an order matches the typed search text (already trimmed and lower-cased). */
-export function orderMatches(order: OrderRecord, query: string): boolean {
-  return [order.order_id, order.name, order.status].some((value) => value.toLowerCase().includes(query));
-}
-
-/** The orders area: the order list, its search text and the order shown in detail. */
 export class OrderController {
   readonly searchController = new TextEditingController();
-  readonly orderList: IObservableArray<OrderRecord> = observable.array(sampleOrders(), { deep: false });
-  readonly orderItemList: IObservableArray<OrderItemRecord> = observable.array(sampleProducts(), { deep: false });
-  readonly shownOrder = sampleOrderSummary;
-  readonly totals = sampleTotals;
-  readonly shippingAddress: readonly AddressLine[] = sampleAddress();
-  readonly billingAddress: readonly AddressLine[] = sampleAddress();
+  private readonly orders: SearchedList<OrderRecord>;
 
-  constructor() {
-    makeObservable(this, { filteredOrderList: computed });
+  constructor(private readonly store: Store = appStore()) {
+    this.orders = new SearchedList((query) => store.orders.live(query));
+    makeObservable(this, { orderList: computed });
   }
 
-  /**
-   * The rows the list shows: those whose order number, customer name or status
-   * contains the typed text, ignoring case and surrounding spaces; all of them
-   * while the field is empty.
-   */
-  get filteredOrderList(): readonly OrderRecord[] {
-    const query = this.searchController.text.trim().toLowerCase();
-    if (!query) return this.orderList;
-    return this.orderList.filter((order) => orderMatches(order, query));
+  /** The rows the list shows, as display texts. */
+  get orderList(): readonly OrderRow[] {
+    return this.orders.rows.map(orderRowOf);
+  }
+
+  /** Whether the store has answered: until then an empty list is not "Data not found". */
+  get loaded(): boolean {
+    return this.orders.loaded;
+  }
+
+  /** Whether the rows of the text typed last are still being read. */
+  get searching(): boolean {
+    return this.orders.searching;
+  }
+
+  /** The search field's text changed (typed, or cleared by its trailing icon). */
+  search(text: string): void {
+    this.searchController.setText(text);
+    this.orders.follow(text);
+  }
+
+  clearSearch(): void {
+    this.search('');
+  }
+
+  /** Guard-only: nothing closes; the row leaves the list once the store has let the order go. */
+  delete(orderId: string): Promise<boolean> {
+    return storeChange(() => this.store.orders.delete(orderId));
+  }
+
+  onClose(): void {
+    this.orders.dispose();
   }
 }

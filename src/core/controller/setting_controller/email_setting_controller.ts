@@ -27,7 +27,7 @@ export interface MailField {
 export const fieldRequired = 'Field is required';
 
 const isBlank = (text: string) => text.trim() === '';
-export const fillEmailField = 'Please fill email field';
+const fillEmailField = 'Please fill email field';
 
 /** A text of spaces is no value. The e-mail fields could not keep it anyway (an e-mail input drops surrounding spaces), so one rule holds in every field. */
 const validateRequired = (text: string): string | undefined => (isBlank(text) ? fieldRequired : undefined);

@@ -8,7 +8,7 @@ import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
 import { fillUntyped, numberText, storedOrNull } from './stored_values';
 
-export const enterPoints = 'Please enter points';
+const enterPoints = 'Please enter points';
 
 /** The loyalty programme's switch and reward points, kept by the store build. */
 export class LoyaltyController {

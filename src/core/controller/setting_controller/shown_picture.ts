@@ -1,11 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PictureUrls } from '../../store/picture_urls';
-import { appStore } from '../../store/store_start';
+import { appPictureUrls } from '../../store/picture_urls';
 import type { PickedFile } from '../../platform/picked_file';
 import { newPicture, type Picture, type PictureInput } from '../../store/picture';
-
-// One for the app, so a picture shown on two screens gets one address; a failed read shows none.
-const pictureUrls = new PictureUrls(async (id) => appStore().readPicture(id));
 
 /**
  * A picture the store holds, as a screen shows it: its display address
@@ -25,7 +21,7 @@ export class ShownPicture {
 
   async show(picture: Picture): Promise<void> {
     const turn = ++this.turn;
-    const shown = await pictureUrls.show(picture);
+    const shown = await appPictureUrls().show(picture);
     // A later picture, or the screen closing, came first.
     if (turn !== this.turn) return shown.release();
     this.hold(picture, shown.url, shown.release);

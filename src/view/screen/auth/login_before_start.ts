@@ -1,4 +1,5 @@
 import { loginChecks, type LoginShownBeforeStart } from '../../../core/controller/auth/login_checks';
+import { envFileOfPage } from '../../../utils/env';
 import { fieldErrorClass, fieldErrorId } from '../../widget/field_error';
 import { crossedEyePath, visibilityLabel } from '../../widget/visibility_toggle_look';
 
@@ -114,4 +115,23 @@ export function takeLoginShownBeforeStart(): LoginShownBeforeStart | undefined {
   const state = shown;
   shown = null;
   return state ?? undefined;
+}
+
+/**
+ * The page is rendered with the demo's sample sign-in, since the build's
+ * flag is only known from the environment file. Outside demo mode the fields
+ * are emptied as soon as the file says so, well before the app is there, so
+ * an owner who starts typing at once never types into the sample values.
+ * Text already typed stays (a field's value leaves its default once edited).
+ */
+export async function emptySampleSignInOutsideDemo(): Promise<void> {
+  let demo: boolean;
+  try {
+    demo = (await envFileOfPage()).demoMode();
+  } catch {
+    // The app says what is wrong with the file once it starts.
+    return;
+  }
+  if (demo) return;
+  for (const field of login()?.querySelectorAll<HTMLInputElement>('input[autocomplete]') ?? []) field.defaultValue = '';
 }

@@ -25,7 +25,7 @@ import './normal_login_widget.css';
 const loadShell = DashBoardManagerScreen.preload;
 
 /** Starts loading the shell, its first tab and the charts while the owner is on this screen, so "LogIn" opens them at once. */
-export function preloadShell(): void {
+function preloadShell(): void {
   void loadShell();
   void HomeScreen.preload().catch(() => undefined);
   void loadCharts().catch(() => undefined);

@@ -46,7 +46,7 @@ const CouponDetailScreen = observer(function CouponDetailScreen({ couponId }: { 
 });
 
 /** One order that used the coupon: name, order number, amount and date. */
-export function couponDetailWidget(amount: string, date: string, name: string, orderId: string, key: string) {
+function couponDetailWidget(amount: string, date: string, name: string, orderId: string, key: string) {
   return (
     <div key={key} className={`${pRegular12} coupon-detail__row`} role="row">
       {[name, orderId, amount, date].map((text, column) => (

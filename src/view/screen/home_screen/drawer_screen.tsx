@@ -29,7 +29,7 @@ const destinations: DrawerDestinations = {
 };
 
 /** One square tile of the drawer; the selected one is green with white icon and text (black in the dark layout, where white on green reads 1.8:1), and marked as the current area. */
-export function drawerWidget(icon: string, selected: boolean, title: string, onTap: () => void) {
+function drawerWidget(icon: string, selected: boolean, title: string, onTap: () => void) {
   return (
     <li key={title}>
       <button type="button" className={selected ? 'drawer-tile is-selected' : 'drawer-tile'} aria-current={selected ? 'page' : undefined} onClick={onTap}>

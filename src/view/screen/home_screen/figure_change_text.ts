@@ -1,4 +1,4 @@
-import { realNumberText } from '../../widget/chart/real_number_text';
+import { realNumberText } from '../../../utils/real_number_text';
 
 /**
  * The change shown on a figure card: "+35.0%" for a rise or no change, the

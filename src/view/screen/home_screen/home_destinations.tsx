@@ -28,8 +28,8 @@ export function openOrders(): void {
   nav.push(<OrderScreen showBackButton />);
 }
 
-export function openOrderDetail(): void {
-  nav.push(<OrderDetailScreen />);
+export function openOrderDetail(orderId: string): void {
+  nav.push(<OrderDetailScreen orderId={orderId} />);
 }
 
 export function openSettings(): void {
@@ -40,8 +40,9 @@ export function openProducts(): void {
   nav.push(<ProductsScreen showBackButton />);
 }
 
-export function openProductDetail(): void {
-  nav.push(<ProductDetailScreen />);
+/** A product's detail; without an id, the store's first product (the design's fixed detail in the demo). */
+export function openProductDetail(productId?: string): void {
+  nav.push(<ProductDetailScreen productId={productId} />);
 }
 
 export function openProductForm(values: ProductFormValues): void {

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { productChangeFixedValues } from '../../../core/controller/product_controller/product_form_values';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
-import { guardOnly } from '../../../utils/demo_gate';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
@@ -45,10 +43,9 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
           topProductWidget({
             ...product,
             index,
-            onView: openProductDetail,
-            onChange: () =>
-              openProductForm({ ...productChangeFixedValues, isUpdate: true, nameText: product.subTitle, stockText: product.qty, priceText: product.amount }),
-            onDelete: guardOnly,
+            onView: () => openProductDetail(product.productId ?? undefined),
+            onChange: () => void controller.productFormOf(product).then((values) => values && openProductForm(values)),
+            onDelete: () => void controller.deleteProduct(product.productId),
           }),
         )}
       </ul>
@@ -56,8 +53,13 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
       {titleShowMoreWidget('Go to Orders', openOrders, 'Recent orders')}
       {verticalSpace(15)}
       <ul className="home-screen__rows" aria-label="Recent orders">
-        {controller.recentOrderList.map((order, index) =>
-          recentOrdersWidget({ ...order, index, onView: openOrderDetail, onDelete: guardOnly }),
+        {controller.recentOrderList.map(({ id, ...order }, index) =>
+          recentOrdersWidget({
+            ...order,
+            index,
+            onView: () => id !== null && openOrderDetail(id),
+            onDelete: () => void controller.deleteOrder(id),
+          }),
         )}
       </ul>
       {verticalSpace(10)}

@@ -68,7 +68,7 @@ const HomeScreen = observer(function HomeScreen() {
         {titleShowMoreWidget('Show more statistics', openStatistics, 'Statistics')}
         {verticalSpace(15)}
         {qrCodeWidget()}
-        {controller.figures.map(totalProductWidget)}
+        {controller.figures.map((figure, index) => totalProductWidget(figure, index, !controller.figuresLoaded))}
         {verticalSpace(40)}
         {sectionHeading('Orders')}
         {verticalSpace(10)}

@@ -4,10 +4,10 @@ import { AppColor, toCss, type ColorName } from '../../../utils/colors';
 import { pSemiBold12 } from '../../../utils/text_style';
 import { cartesianChartOption, tooltipBoxHtml, type TooltipColor } from '../../widget/chart/cartesian_chart_options';
 import type { ChartOption, LineSeriesOption } from '../../widget/chart/chart_option';
-import { realNumberText } from '../../widget/chart/real_number_text';
+import { realNumberText } from '../../../utils/real_number_text';
 
 /** One spline of a line chart and the colours of its line and of its tooltip value. */
-export interface SplineSeries {
+interface SplineSeries {
   name: string;
   points: readonly SalesData[];
   lineColor: ColorName;

@@ -1,7 +1,7 @@
 import { create } from 'qrcode';
 
 /** The modules of a QR symbol as one SVG path, each row's dark runs merged so nothing shows between them. */
-export interface QrDrawing {
+interface QrDrawing {
   size: number;
   path: string;
 }

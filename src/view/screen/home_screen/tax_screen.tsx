@@ -53,7 +53,7 @@ const TaxScreen = observer(function TaxScreen() {
 });
 
 /** One rate: its name, its amount text and the edit and delete buttons. */
-export function taxWidget(amount: string, onDelete: () => void, onEdit: () => void, name: string, key: string) {
+function taxWidget(amount: string, onDelete: () => void, onEdit: () => void, name: string, key: string) {
   return (
     <li key={key} className={`${pRegular12} tax-row`}>
       <span className="tax-row__name">{name}</span>

@@ -1,5 +1,6 @@
+import type { Picture } from '../../../core/store/picture';
 import { pRegular12, pSemiBold16 } from '../../../utils/text_style';
-import { buildCachedNetworkImage } from '../../widget/cached_network_image';
+import { storePicture } from '../../widget/store_picture';
 import { richText } from '../../widget/rich_text';
 import { recordRowActions } from '../../widget/slidable_action_widget';
 import { SlidableRow } from '../../widget/slidable_row';
@@ -11,7 +12,7 @@ interface TopProductRow {
   onChange: () => void;
   onDelete: () => void;
   digit: string;
-  image: string;
+  picture: Picture;
   /** The row's position in its list, also its key. */
   index: number;
   qty: string;
@@ -21,13 +22,13 @@ interface TopProductRow {
 }
 
 /** One top product, sliding to View, Change and Delete. */
-export function topProductWidget({ amount, onChange, onDelete, digit, image, index, qty, subTitle, title, onView }: TopProductRow) {
+export function topProductWidget({ amount, onChange, onDelete, digit, picture, index, qty, subTitle, title, onView }: TopProductRow) {
   const actions = recordRowActions({ onView, onChange, onDelete });
   return (
     <li key={index} className="top-product-row">
       <SlidableRow index={index} actions={actions} label={`${subTitle}, ${title}`}>
         <div className="top-product-row__card">
-          <span className="top-product-row__picture">{buildCachedNetworkImage(image, subTitle)}</span>
+          <span className="top-product-row__picture">{storePicture(picture, subTitle)}</span>
           <div className="top-product-row__text">
             <span className={`${pRegular12} top-product-row__title`}>{title}</span>
             <span className={`${pSemiBold16} top-product-row__name`}>{subTitle}</span>

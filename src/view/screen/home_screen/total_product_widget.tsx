@@ -5,11 +5,14 @@ import { AssetSvg } from '../../widget/asset_svg_image';
 import { figureChangeText } from './figure_change_text';
 import './total_product_widget.css';
 
-/** One key figure: "Total" and its title, the value, and the change with its arrow. */
-export function totalProductWidget({ icon, change, title, value }: FigureRecord, key?: number) {
+/**
+ * One key figure: "Total" and its title, the value, and the change with its
+ * arrow. A card whose figure is still being read keeps its place, blank.
+ */
+export function totalProductWidget({ icon, change, title, value }: FigureRecord, key?: number, busy = false) {
   const { falling, text } = figureChangeText(change);
   return (
-    <section key={key} className="figure-card" aria-label={`Total ${title}: ${value}, ${text}`}>
+    <section key={key} className={busy ? 'figure-card figure-card--busy' : 'figure-card'} aria-label={`Total ${title}: ${value}, ${text}`} aria-busy={busy}>
       <div className="figure-card__start">
         <AssetSvg path={icon} color={cssVar('cLabel')} />
         <div className="figure-card__titles">

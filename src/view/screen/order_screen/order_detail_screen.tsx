@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { OrderController, sampleStoreLink, type OrderSummary } from '../../../core/controller/order_controller/order_controller';
+import { sampleStoreLink } from '../../../core/controller/order_controller/order_controller';
+import { OrderDetailController, type OrderDetailTexts } from '../../../core/controller/order_controller/order_detail_controller';
+import type { InvoiceDetails } from '../../../core/store/order_records';
 import { nav } from '../../../core/navigation/navigator';
 import { clipboard } from '../../../core/platform/clipboard';
 import { useController } from '../../../core/registry/use_controller';
@@ -8,6 +10,7 @@ import { cssVar } from '../../../utils/colors';
 import { afterPaint } from '../../../utils/later';
 import { pMedium12, pMedium18, pRegular10, pRegular12 } from '../../../utils/text_style';
 import { CommonIconButton } from '../../widget/common_button';
+import { dataNotFoundTextWidget } from '../../widget/loading_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { spacedDivider, verticalSpace } from '../../widget/spacers';
 import { statusButton } from '../../widget/status_button';
@@ -23,16 +26,16 @@ let previewPending = false;
  * answered at once and putting up the preview is not part of it; a second
  * tap meanwhile opens nothing more.
  */
-function _openInvoicePreview(): void {
+function _openInvoicePreview(invoice: InvoiceDetails): void {
   if (previewPending) return;
   previewPending = true;
   afterPaint(() => {
     previewPending = false;
-    nav.push(<InvoicePdfViewScreen />);
+    nav.push(<InvoicePdfViewScreen invoice={invoice} />);
   });
 }
 
-function orderHeaderWidget(shownOrder: OrderSummary) {
+function orderHeaderWidget(shownOrder: Pick<OrderDetailTexts, 'orderId' | 'status'>) {
   return (
     <div className="order-detail__summary">
       <div className="order-detail__summary-column">
@@ -64,48 +67,58 @@ function storeLinkWidget() {
   );
 }
 
-/** One order: its items, totals, addresses and store link, and the way to its invoice. */
-const OrderDetailScreen = observer(function OrderDetailScreen() {
-  const controller = useController(OrderController, () => new OrderController());
+/** One order, as the store holds it: its items, totals, addresses and store link, and the way to its invoice. */
+const OrderDetailScreen = observer(function OrderDetailScreen({ orderId }: { orderId: string }) {
+  const controller = useController(OrderDetailController, () => new OrderDetailController(orderId));
   const screen = useRef<HTMLDivElement>(null);
   // The receipt is this screen's main way on: made ready here, so "Thermal Receipt" opens at once.
-  useReceiptMadeReady(screen, InvoicePdfViewScreen.preload);
+  useReceiptMadeReady(screen, InvoicePdfViewScreen.preload, controller.invoice);
+  const { detail, invoice } = controller;
   return (
     <div ref={screen} className="order-detail">
       {simpleAppBar('Order Detail', true)}
-      <div className="order-detail__body scroll-area">
-        {orderHeaderWidget(controller.shownOrder)}
-        {spacedDivider(10)}
-        <CommonIconButton
-          text="Thermal Receipt"
-          icon="assets/svg/categories.svg"
-          height={35}
-          width={150}
-          color={cssVar('cBackGround')}
-          borderColor={cssVar('cBorder')}
-          textColor={cssVar('cDarkGreyFont')}
-          onPressed={_openInvoicePreview}
-        />
-        {spacedDivider(10)}
-        {orderSectionHeading('Statistics')}
-        <div role="table" aria-label="Order items" className="order-detail__items">
-          {orderItemHeaderWidget()}
-          {controller.orderItemList.map((item, index) => orderItemWidget(item, index + 1))}
-        </div>
-        {spacedDivider(10)}
-        {orderSectionHeading('Extra Information')}
-        {grandTotalsWidget(controller.totals)}
-        {spacedDivider(10)}
-        {orderSectionHeading('Shipping Information')}
-        {addressWidget(controller.shippingAddress)}
-        {spacedDivider(10)}
-        {orderSectionHeading('Billing Information')}
-        {addressWidget(controller.billingAddress)}
-        {spacedDivider(10)}
-        {storeLinkWidget()}
+      <div className="order-detail__body scroll-area" aria-busy={controller.state === 'loading'}>
+        {controller.state === 'missing' && dataNotFoundTextWidget()}
+        {detail && invoice && orderDetailBody(detail, invoice)}
       </div>
     </div>
   );
 });
+
+function orderDetailBody(detail: OrderDetailTexts, invoice: InvoiceDetails) {
+  return (
+    <>
+      {orderHeaderWidget(detail)}
+      {spacedDivider(10)}
+      <CommonIconButton
+        text="Thermal Receipt"
+        icon="assets/svg/categories.svg"
+        height={35}
+        width={150}
+        color={cssVar('cBackGround')}
+        borderColor={cssVar('cBorder')}
+        textColor={cssVar('cDarkGreyFont')}
+        onPressed={() => _openInvoicePreview(invoice)}
+      />
+      {spacedDivider(10)}
+      {orderSectionHeading('Statistics')}
+      <div role="table" aria-label="Order items" className="order-detail__items">
+        {orderItemHeaderWidget()}
+        {detail.lines.map((item, index) => orderItemWidget(item, index + 1))}
+      </div>
+      {spacedDivider(10)}
+      {orderSectionHeading('Extra Information')}
+      {grandTotalsWidget(detail.totals)}
+      {spacedDivider(10)}
+      {orderSectionHeading('Shipping Information')}
+      {addressWidget(detail.shippingAddress)}
+      {spacedDivider(10)}
+      {orderSectionHeading('Billing Information')}
+      {addressWidget(detail.billingAddress)}
+      {spacedDivider(10)}
+      {storeLinkWidget()}
+    </>
+  );
+}
 
 export default OrderDetailScreen;

@@ -1,10 +1,4 @@
-import {
-  lineTotalText,
-  orderItemQuantity,
-  type AddressLine,
-  type OrderItemRecord,
-  type OrderTotals,
-} from '../../../core/controller/order_controller/order_controller';
+import type { AddressLine, OrderLineTexts, OrderTotalsTexts } from '../../../core/controller/order_controller/order_texts';
 import { pBold18, pMedium10, pMedium12, pRegular10, pRegular12, pSemiBold14 } from '../../../utils/text_style';
 import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
@@ -37,21 +31,21 @@ export function orderItemHeaderWidget() {
 }
 
 /** One line of the order: position, title, quantity, unit price and line total. */
-export function orderItemWidget(item: OrderItemRecord, position: number) {
+export function orderItemWidget(item: OrderLineTexts, position: number) {
   return (
     <div key={position} role="row" className="order-item">
       <span role="cell" className={`${pMedium10} order-item__index`}>{position}</span>
       <span role="cell" className={`${pMedium10} order-item__name`}>{item.title}</span>
-      <span role="cell" className={`${pMedium10} order-item__centre`}>{orderItemQuantity}</span>
+      <span role="cell" className={`${pMedium10} order-item__centre`}>{item.quantity}</span>
       <span role="cell" className={`${pRegular12} order-item__centre`}>${item.price}</span>
-      <span role="cell" className={`${pSemiBold14} order-item__total`}>${lineTotalText(item.price, orderItemQuantity)}</span>
+      <span role="cell" className={`${pSemiBold14} order-item__total`}>${item.total}</span>
     </div>
   );
 }
 
 interface TotalPair {
   label: string;
-  key: keyof OrderTotals;
+  key: keyof OrderTotalsTexts;
   /** "Grand Total:" stands out: navy label, large value. */
   prominent?: boolean;
 }
@@ -62,7 +56,7 @@ const totalColumns: ReadonlyArray<{ pairs: readonly [TotalPair, TotalPair]; gap:
   { pairs: [{ label: 'Apply coupon:', key: 'coupon' }, { label: 'Payment Type:', key: 'paymentType' }], gap: 20 },
 ];
 
-function totalPairWidget({ label, key, prominent = false }: TotalPair, totals: OrderTotals) {
+function totalPairWidget({ label, key, prominent = false }: TotalPair, totals: OrderTotalsTexts) {
   const value = totals[key];
   return (
     <div className="grand-totals__pair">
@@ -73,7 +67,7 @@ function totalPairWidget({ label, key, prominent = false }: TotalPair, totals: O
 }
 
 /** The order's totals in three columns. */
-export function grandTotalsWidget(totals: OrderTotals) {
+export function grandTotalsWidget(totals: OrderTotalsTexts) {
   return (
     <div className="grand-totals">
       {totalColumns.map(({ pairs: [first, second], gap }) => (

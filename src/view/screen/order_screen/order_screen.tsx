@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { OrderController } from '../../../core/controller/order_controller/order_controller';
 import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
-import { guardOnly } from '../../../utils/demo_gate';
 import { pRegular20 } from '../../../utils/text_style';
 import { FocusRelease } from '../../widget/focus_release';
 import { dataNotFoundTextWidget } from '../../widget/loading_widget';
@@ -21,7 +20,7 @@ function useOrderDetailPreloaded(): void {
   useEffect(() => fetchAheadWhenIdle(OrderDetailScreen), []);
 }
 
-/** The order list: a search field over the store's orders, each row sliding to View and Delete. */
+/** The order list: a search field over the store's orders, each row sliding to View and Delete (which deletes the order). */
 const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(OrderController, () => new OrderController());
   const { searchController } = controller;
@@ -30,7 +29,7 @@ const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBack
     <FocusRelease className="order-screen">
       {simpleAppBar('Orders', showBackButton)}
       <div className="order-screen__body">
-        {searchFieldWidget({ controller: searchController, onChanged: () => undefined, onSubmit: () => searchController.clear() })}
+        {searchFieldWidget({ controller: searchController, onChanged: (text) => controller.search(text), onSubmit: () => controller.clearSearch() })}
         {verticalSpace(25)}
         <h2 className={`${pRegular20} order-screen__heading`}>Orders</h2>
         {verticalSpace(25)}
@@ -44,27 +43,27 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
   // The scroller stays in place while a search shows nothing, so it keeps closing open rows once rows return.
   const scroller = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(scroller);
-  const orders = controller.filteredOrderList;
+  const orders = controller.orderList;
   // Rows are keyed by position: after a search the row slid open for one order would stay open over another.
   useEffect(() => {
     if (scroller.current) closeSlidingRows(scroller.current);
   }, [orders]);
   return (
-    <div ref={scroller} className="order-screen__list scroll-area">
-      {orders.length === 0 ? (
+    <div ref={scroller} className="order-screen__list scroll-area" aria-busy={controller.searching}>
+      {!controller.loaded ? null : orders.length === 0 ? (
         <div className="order-screen__empty">{dataNotFoundTextWidget()}</div>
       ) : (
         <ul className="order-screen__rows" aria-label="Orders">
           {orders.map((order, index) =>
             recentOrdersWidget({
               date: order.date,
-              onDelete: guardOnly,
+              onDelete: () => void controller.delete(order.id),
               index,
               name: order.name,
               orderId: order.order_id,
               status: order.status,
               usd: order.total,
-              onView: () => nav.push(<OrderDetailScreen />),
+              onView: () => nav.push(<OrderDetailScreen orderId={order.id} />),
             }),
           )}
         </ul>

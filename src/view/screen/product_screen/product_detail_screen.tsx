@@ -18,7 +18,7 @@ import { RecordPicture } from './product_picture';
 import './product_detail_screen.css';
 
 function MainPicture({ picture, name }: { picture: Picture | null; name: string }) {
-  const url = usePictureUrl(picture);
+  const url = usePictureUrl(picture) ?? '';
   return (
     <div className="product-detail__main" data-testid="main-picture" data-src={url}>
       {/* A new address starts the picture afresh, so a failed one never sticks. */}

@@ -19,5 +19,5 @@ export function ProductPicture({ url, alt = '', className = '' }: { url: string;
 
 /** A record's picture: shipped with the app, or kept in the store. */
 export function RecordPicture({ picture, alt, className }: { picture: Picture | null; alt?: string; className?: string }) {
-  return <ProductPicture url={usePictureUrl(picture)} alt={alt} className={className} />;
+  return <ProductPicture url={usePictureUrl(picture) ?? ''} alt={alt} className={className} />;
 }

@@ -9,7 +9,7 @@ import { buildBrowsersGraphOption } from './browsers_graph_options';
 import './browsers_graph.css';
 
 /** One percentage row under the browser chart, in the given colour. */
-export function browserGraphDetail(color: ColorName) {
+function browserGraphDetail(color: ColorName) {
   return (
     <div className="browser-graph-detail" style={{ '--row-color': cssVar(color) } as CSSProperties}>
       <span className="browser-graph-detail__dot" aria-hidden="true" />

@@ -5,7 +5,7 @@ import { AppColor, toCss } from '../../../utils/colors';
 import { ENTRY_ANIMATION_MS } from '../../widget/chart/cartesian_chart_options';
 import type { ChartOption } from '../../widget/chart/chart_option';
 
-export const BROWSER_CHART_MAXIMUM = 12000;
+const BROWSER_CHART_MAXIMUM = 12000;
 
 export function buildBrowsersGraphOption(browserChartData: readonly BrowserShare[]): ChartOption {
   return {

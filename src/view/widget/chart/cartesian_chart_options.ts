@@ -21,13 +21,13 @@ export const tooltipColors = ['cDarkGreyFont', 'cGreenFont', 'cRedText', 'cLabel
 export type TooltipColor = (typeof tooltipColors)[number];
 
 /** One line of a tooltip box: its text, a text-style class and a palette colour. */
-export interface TooltipLine {
+interface TooltipLine {
   text: string;
   className: string;
   color: TooltipColor;
 }
 
-export interface CartesianChartSettings {
+interface CartesianChartSettings {
   categories: readonly string[];
   /** How many categories show at once; the rest are reached by panning. */
   visibleCategories: number;

@@ -20,7 +20,7 @@ export function single<T>(value: T | T[] | undefined): T {
   return (Array.isArray(value) ? value[0] : value) as T;
 }
 
-export interface TooltipBoxLine {
+interface TooltipBoxLine {
   text: string;
   className: string;
   color: string;

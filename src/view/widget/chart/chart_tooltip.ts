@@ -4,7 +4,7 @@
 import type { TooltipComponentOption } from './chart_option';
 import type { PointHit } from './tapped_point';
 
-export interface TooltipGeometry {
+interface TooltipGeometry {
   tap: { x: number; y: number };
   /** The tooltip's own size. */
   size: { width: number; height: number };

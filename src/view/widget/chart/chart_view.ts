@@ -11,7 +11,7 @@ import { ChartTooltip } from './chart_tooltip';
 import { toWire } from './chart_wire';
 import { loadCharts } from './echarts_loader';
 
-export interface ChartParts {
+interface ChartParts {
   figure: HTMLElement;
   canvas: HTMLCanvasElement;
   tooltip: HTMLElement;

@@ -6,7 +6,7 @@ import type { ChartOption } from './chart_option';
 import { ChartView } from './chart_view';
 import './echart.css';
 
-export interface EChartProps {
+interface EChartProps {
   /** A complete option; a new object replaces the drawn one. */
   option: EChartsCoreOption;
   /** The final height in px; without it the chart fills the rest of its flex column. */

@@ -9,7 +9,7 @@ export interface PointHit {
   dataIndex: number;
 }
 
-export interface PlacedPoint extends PointHit {
+interface PlacedPoint extends PointHit {
   x: number;
   y: number;
 }

@@ -2,7 +2,7 @@ import { ConvexNotchedRectangle, toSvgPath } from './convex_notched_rectangle';
 
 export const BAR_HEIGHT = 65;
 /** The bump box reaches this far above the bar's top edge. */
-export const CONVEX_TOP = -35;
+const CONVEX_TOP = -35;
 const CONVEX_SIZE = 80;
 
 interface ConvexPainterProps {

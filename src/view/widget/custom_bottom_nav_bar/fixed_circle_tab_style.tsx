@@ -7,7 +7,7 @@ export interface CustomTabItem {
 }
 
 /** Builds each tab's display; the tab in the bump (the middle one) is a green disc. */
-export class FixedCircleTabStyle {
+class FixedCircleTabStyle {
   readonly convexIndex: number;
 
   constructor(

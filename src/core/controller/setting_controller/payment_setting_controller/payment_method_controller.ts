@@ -19,7 +19,7 @@ export interface SaveActions {
   releaseFocus: () => void;
 }
 
-export type PaymentMethodName = 'cod' | 'bankTransfer' | 'stripe';
+type PaymentMethodName = 'cod' | 'bankTransfer' | 'stripe';
 
 export interface PaymentMethodOptions {
   picker?: ImagePicker;

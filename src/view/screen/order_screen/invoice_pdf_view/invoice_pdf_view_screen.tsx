@@ -6,6 +6,7 @@ import { printService } from '../../../../core/platform/print';
 import { fileSaveService } from '../../../../core/platform/save_file';
 import { fileShareService } from '../../../../core/platform/share_file';
 import { useController } from '../../../../core/registry/use_controller';
+import type { InvoiceDetails } from '../../../../core/store/order_records';
 import { commonToast } from '../../../../utils/toast';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { afterPaint } from '../../../../utils/later';
@@ -15,20 +16,21 @@ import { previewScaleOf } from './page_scale';
 import { canRenderPdf, cannotDisplayMessage } from '../../../../core/invoice/pdf_page_renderer';
 import './invoice_pdf_view_screen.css';
 
-const invoiceServices: InvoiceServices = {
-  build: receiptDocument,
+/** The preview's services, every document built from the order's invoice. */
+const invoiceServices = (invoice: InvoiceDetails): InvoiceServices => ({
+  build: (format) => receiptDocument(invoice, format),
   print: printService,
   share: fileShareService,
   save: fileSaveService,
-};
+});
 
 function _showPrintedToast(): void {
   commonToast('Document printed successfully');
 }
 
-/** The invoice as pages on screen, with print, share, page format and save. */
-const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
-  const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices, receiptStartFormat()));
+/** An order's invoice as pages on screen, with print, share, page format and save. */
+const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen({ invoice }: { invoice: InvoiceDetails }) {
+  const controller = useController(InvoicePdfViewController, () => new InvoicePdfViewController(invoiceServices(invoice), receiptStartFormat()));
   const [renderable] = useState(canRenderPdf);
   const screen = useRef<HTMLDivElement>(null);
   // The preview is painted first; taking up its document (and its first page) is a task of its own.
@@ -37,9 +39,9 @@ const InvoicePdfViewScreen = observer(function InvoicePdfViewScreen() {
       afterPaint(() => {
         void controller.init();
         // Where nothing was made ready ahead, the viewer loads while the document builds.
-        readyReceiptViewer(controller.pageFormat, previewScaleOf(screen));
+        readyReceiptViewer(invoice, controller.pageFormat, previewScaleOf(screen));
       }),
-    [controller],
+    [controller, invoice],
   );
 
   let pageArea;
