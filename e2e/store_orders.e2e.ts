@@ -88,6 +88,8 @@ test.describe('the demo keeps its orders', () => {
     test(name, async ({ page }) => {
       await openSignedIn(page, DEMO);
       await open(page);
+      // The sample rows come from the store a moment after the screen: read them once they are there.
+      await expect(rows(page)).toHaveCount(2);
       const before = await rows(page).allTextContents();
       await slideAndTap(page, rows(page).first(), 'Delete');
       await expect(toast(page)).toHaveText(demoRefusal);

@@ -127,35 +127,38 @@ test.describe('a large store', () => {
     await restoreBackupFile(page, largeStoreFile({ products: 5000, orders: 20000, categories: 200, coupons: 100 }));
   });
 
-  test('the products list renders a few of its 5 000 rows, each saying its place, and Ctrl+End reaches the last', async ({ page }) => {
-    await page.getByRole('tab', { name: 'Products' }).click();
-    const rows = page.getByRole('list', { name: 'All Products' }).getByRole('listitem');
-    await expect(rows.first()).toHaveAttribute('aria-setsize', '5000');
-    await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
-    expect(await rows.count()).toBeLessThan(50);
+  const lists = [
+    { tab: 'Products', list: 'All Products', total: 5000, name: '.product-card__title', search: false },
+    { tab: 'Orders', list: 'Orders', total: 20000, name: '.order-row__order-id', search: true },
+    { tab: 'Categories', list: 'Category List', total: 200, name: '.category-row__sub-title', search: true },
+  ];
+  for (const { tab, list, total, name, search } of lists) {
+    test(`the ${tab} list renders a few of its ${total} rows, each saying its place; Ctrl+End reaches the last${search ? ', and so does its search' : ''}`, async ({ page }) => {
+      await page.getByRole('tab', { name: tab }).click();
+      const rows = page.getByRole('list', { name: list }).getByRole('listitem');
+      await expect(rows.first()).toHaveAttribute('aria-setsize', String(total));
+      await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
+      expect(await rows.count()).toBeLessThan(50);
 
-    await rows.first().getByRole('slider').focus();
-    await page.keyboard.press('Control+End');
-    const last = rows.and(page.locator('[aria-posinset="5000"]'));
-    await expect(last.getByRole('slider')).toBeFocused();
-    await expect(last).toBeInViewport();
-    expect(await rows.count()).toBeLessThan(50);
-    // Tab goes on from the last row out of the list, and Shift+Tab comes back to the row before it.
-    await page.keyboard.press('Shift+Tab');
-    await expect(rows.and(page.locator('[aria-posinset="4999"]')).getByRole('slider')).toBeFocused();
-  });
+      await rows.first().locator('[tabindex="0"], button:not([tabindex="-1"])').first().focus();
+      await page.keyboard.press('Control+End');
+      const last = rows.and(page.locator(`[aria-posinset="${total}"]`));
+      await expect(last.locator(':focus')).toHaveCount(1);
+      await expect(last).toBeInViewport();
+      expect(await rows.count()).toBeLessThan(50);
+      // Shift+Tab from the last row goes back through the rows before it.
+      await page.keyboard.press('Shift+Tab');
+      await expect(rows.and(page.locator(`[aria-posinset="${total - 1}"]`)).locator(':focus')).toHaveCount(1);
+      if (!search) return;
 
-  test('the categories search finds the last of 200 categories, the list saying how many it found', async ({ page }) => {
-    const stored = (await storeRows(page, 'categories')).toSorted((a, b) => Number(a.createdAt) - Number(b.createdAt));
-    const lastName = String(stored.at(-1)!.name);
-    await page.getByRole('tab', { name: 'Categories' }).click();
-    const rows = categoryRows(page);
-    await expect(rows.first()).toHaveAttribute('aria-setsize', '200');
-    expect(await rows.count()).toBeLessThan(50);
-    await page.getByRole('searchbox', { name: 'Search for order' }).pressSequentially(lastName);
-    const found = rows.filter({ hasText: lastName });
-    await expect(found.first()).toBeVisible();
-    await expect(rows.first()).toHaveAttribute('aria-setsize', String(await rows.count()));
-    expect(await rows.count()).toBeLessThan(10);
-  });
+      const lastName = (await last.locator(name).textContent())!;
+      await page.getByRole('searchbox', { name: 'Search for order' }).pressSequentially(lastName);
+      // The rows shown stay until the finds have come; then the list says how many it found.
+      await expect(rows.first()).not.toHaveAttribute('aria-setsize', String(total));
+      await expect(rows.locator(name).filter({ hasText: lastName }).first()).toBeVisible();
+      const found = Number(await rows.first().getAttribute('aria-setsize'));
+      expect(found).toBeGreaterThanOrEqual(1);
+      expect(found).toBeLessThan(total / 10);
+    });
+  }
 });

@@ -55,8 +55,7 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
   const all = count <= ALL_ROWS_UP_TO;
   // Where the list starts within the scroll container (what is above it scrolls too).
   const [margin, setMargin] = useState(0);
-  const scrollTo = (index: number, edge: 'start' | 'end') => (all ? undefined : virtualizer.scrollToIndex(index, { align: edge }));
-  const { focused, handlers } = useRowFocus(list, count, scrollTo);
+  const { focused, handlers } = useRowFocus(list, scrollRef, count);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const indexes = defaultRangeExtractor(range);

@@ -22,9 +22,30 @@ const isTextField = (node: EventTarget) => node instanceof HTMLInputElement || n
  * End itself) go to the first and the last row, moving focus to its first Tab
  * stop once that row is on screen (it may have to be read and rendered first).
  */
-export function useRowFocus(list: RefObject<HTMLUListElement | null>, count: number, scrollTo: (index: number, edge: 'start' | 'end') => void) {
+export function useRowFocus(list: RefObject<HTMLUListElement | null>, scroller: RefObject<HTMLElement | null>, count: number) {
   const [focused, setFocused] = useState<number | null>(null);
   const pending = useRef<number | null>(null);
+  // The end Home or End went to, kept in view while the rows there are read and measured (their heights move it), until the owner scrolls.
+  const edge = useRef<'start' | 'end' | null>(null);
+  const scrollToEdge = (to: 'start' | 'end') => {
+    const element = scroller.current;
+    if (element) element.scrollTop = to === 'start' ? 0 : element.scrollHeight;
+  };
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const release = () => (edge.current = null);
+    const kinds = ['wheel', 'touchstart', 'pointerdown'] as const;
+    for (const kind of kinds) element.addEventListener(kind, release, { passive: true });
+    return () => {
+      for (const kind of kinds) element.removeEventListener(kind, release);
+    };
+  }, [scroller]);
+
+  useEffect(() => {
+    if (edge.current) scrollToEdge(edge.current);
+  });
 
   // After every render: the row asked for by Home or End, once it is there with its focus target.
   useEffect(() => {
@@ -50,13 +71,15 @@ export function useRowFocus(list: RefObject<HTMLUListElement | null>, count: num
     if (!list.current?.contains(event.relatedTarget as Node | null)) setFocused(null);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    edge.current = null;
     if ((event.key !== 'Home' && event.key !== 'End') || count === 0 || isTextField(event.target)) return;
     // A control of the row that takes Home and End itself (a rating bar) keeps them; Ctrl+Home and Ctrl+End are always the list's.
     if (event.defaultPrevented && !event.ctrlKey && !event.metaKey) return;
     event.preventDefault();
     const index = event.key === 'Home' ? 0 : count - 1;
     pending.current = index;
-    scrollTo(index, event.key === 'Home' ? 'start' : 'end');
+    edge.current = event.key === 'Home' ? 'start' : 'end';
+    scrollToEdge(edge.current);
     // A row already on screen takes focus at once.
     const target = firstTabStop(list.current, index);
     if (target) {
