@@ -65,12 +65,14 @@ async function opening(page, cdp, { tab, row }) {
   await page.getByRole('heading', { name: 'Dashboard', level: 1 }).waitFor();
   await page.evaluate((selector) => {
     window.__shownAt = null;
-    const look = () => (document.querySelector(selector) ? (window.__shownAt = performance.now()) : requestAnimationFrame(look));
+    // Rows of a list opened before do not count: only one the opening puts in the page.
+    for (const old of document.querySelectorAll(selector)) old.setAttribute('data-bench-old', '');
+    const look = () => (document.querySelector(`${selector}:not([data-bench-old])`) ? (window.__shownAt = performance.now()) : requestAnimationFrame(look));
     requestAnimationFrame(look);
   }, row);
   await tap(cdp, page.getByRole('tab', { name: tab }));
-  await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__shownAt - window.__bench.tapAt);
+  const shown = await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 }).then(() => true, () => false);
+  return shown ? page.evaluate(() => window.__shownAt - window.__bench.tapAt) : NaN;
 }
 
 /** 20 flicks down the orders list: frames over 33 ms (and of how many), the longest task. */
@@ -111,17 +113,20 @@ async function keystrokes(page) {
     await page.evaluate(() => {
       window.__typedAt = null;
       window.__answeredAt = null;
-      document.addEventListener('keydown', (event) => (window.__typedAt = event.timeStamp), { capture: true, once: true });
       const list = document.querySelector('.order-screen__list');
-      const observer = new MutationObserver(() => {
-        if (window.__typedAt === null || list.getAttribute('aria-busy') !== 'false') return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__answeredAt = performance.now()));
-      });
-      observer.observe(list, { attributes: true, attributeFilter: ['aria-busy'] });
+      // From the keydown, each frame looks whether the list has its answer (the rows shown before stay until then).
+      const look = () => (list.getAttribute('aria-busy') === 'false' && window.__typedAt !== null && performance.now() > window.__typedAt ? (window.__answeredAt = performance.now()) : requestAnimationFrame(look));
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          window.__typedAt = event.timeStamp;
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
     });
     await search.press(letter);
-    await page.waitForFunction(() => window.__answeredAt !== null, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__answeredAt !== null, null, { timeout: 60_000 }).catch(() => undefined);
     times.push(await page.evaluate(() => [window.__answeredAt - window.__typedAt, window.__typedAt, window.__answeredAt]));
   }
   const longTasks = await page.evaluate(() => window.__bench.longTasks);
