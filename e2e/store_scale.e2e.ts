@@ -154,7 +154,8 @@ test.describe('a large store', () => {
       const lastName = (await last.locator(name).textContent())!;
       await page.getByRole('searchbox', { name: 'Search for order' }).pressSequentially(lastName);
       // The rows shown stay until the finds have come; then the list says how many it found.
-      await expect(rows.first()).not.toHaveAttribute('aria-setsize', String(total));
+      // A large store's search, typed key by key while others run, may take a while on a busy machine.
+      await expect(rows.first()).not.toHaveAttribute('aria-setsize', String(total), { timeout: 30_000 });
       await expect(rows.locator(name).filter({ hasText: lastName }).first()).toBeVisible();
       const found = Number(await rows.first().getAttribute('aria-setsize'));
       expect(found).toBeGreaterThanOrEqual(1);

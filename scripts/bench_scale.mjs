@@ -77,8 +77,8 @@ async function opening(page, cdp, { tab, row }) {
 
 /** 20 flicks down the orders list: frames over 33 ms (and of how many), the longest task. */
 async function flicks(page, cdp) {
-  await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.locator(tabs[1].row).first().waitFor();
+  await tap(cdp, page.getByRole('tab', { name: 'Orders' }));
+  await page.locator(tabs[1].row).first().waitFor({ state: 'attached' });
   const list = await page.locator('.order-screen__list').boundingBox();
   await page.evaluate(() => {
     const frames = (window.__frames = []);

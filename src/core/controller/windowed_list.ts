@@ -93,7 +93,8 @@ export class WindowedList<R> {
     this.counted.dispose();
     this.query = { search };
     this.counted = this.source.liveCount(this.query);
-    this.read(this.offset, this.limit);
+    // The finds are read from their first: a search's list starts at its top.
+    this.read(0, 2 * this.page);
   }
 
   dispose(): void {
