@@ -29,7 +29,7 @@ export function useRowFocus(list: RefObject<HTMLUListElement | null>, scroller: 
   const edge = useRef<'start' | 'end' | null>(null);
   const scrollToEdge = (to: 'start' | 'end') => {
     const element = scroller.current;
-    if (element) element.scrollTop = to === 'start' ? 0 : element.scrollHeight;
+    element?.scrollTo({ top: to === 'start' ? 0 : element.scrollHeight });
   };
 
   useEffect(() => {
