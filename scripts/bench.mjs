@@ -1,4 +1,4 @@
-// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt|store|backup] [--before folder] [--backup-scales 0.1,1]
+// npm run bench [-- --dist folder] [--runs 9] [--flow-runs 5] [--rate 4] [--port 4185] [--only start|chart|receipt|store|backup|scale] [--before folder] [--backup-scales 0.1,1]
 // The start-up and dashboard figures in one run, on the production preview in
 // headless Chromium at 400×860 with the CPU slowed 4× (DevTools protocol):
 //  1. cold loads of the app, a blank page with the login's texts and a bare
@@ -15,8 +15,10 @@
 //  4. with --only chart, or everything: the charts' own figures (bench_charts.mjs),
 //     also for an earlier build given with --before folder;
 //  5. opening Products, Orders and Categories in the store build against the
-//     demo build, and one create and one update (scripts/bench_store.mjs).
-//  6. with --only backup, or everything: restore and backup of made stores (bench_backup.mjs).
+//     demo build, and one create and one update (scripts/bench_store.mjs);
+//  6. with --only backup, or everything: restore and backup of made stores (bench_backup.mjs);
+//  7. the same lists with a large store against the sample store: opening,
+//     flicks and search keystrokes (scripts/bench_scale.mjs).
 // Without --dist the app is built first. Touches go through the DevTools
 // protocol only. It reports; it asserts nothing.
 import { execSync } from 'node:child_process';
@@ -28,6 +30,7 @@ import { chromiumPath } from './chromium_path.ts';
 import { benchCharts, stageBefore } from './bench_charts.mjs';
 import { longestTask, median, pageMarks, root, stage, tap, throttle } from './bench_support.mjs';
 import { receiptFigures } from './bench_receipt.mjs';
+import { scaleFigures } from './bench_scale.mjs';
 import { storeFigures } from './bench_store.mjs';
 import { backupFigures } from './bench_backup.mjs';
 
@@ -41,7 +44,7 @@ const flowRuns = Number(option('flow-runs', 5));
 const rate = Number(option('rate', 4));
 const port = Number(option('port', 4185));
 const latencies = [0, 150];
-// `--only start|chart|receipt|store|backup` runs that part alone.
+// `--only start|chart|receipt|store|backup|scale` runs that part alone.
 const only = option('only', null);
 const wants = (part) => !only || only === part;
 // `--before folder`: an earlier build the chart and receipt parts measure too, run by run in turn with this one.
@@ -229,6 +232,7 @@ try {
     const scales = option('backup-scales', '0.1,1').split(',').map(Number);
     await backupFigures({ url: pages.app, newContext, rate, ms, longest, scales });
   }
+  if (wants('scale')) await scaleFigures({ url: pages.app, rate, flowRuns, newContext, openLogin, ms, longest });
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(done));

@@ -83,6 +83,7 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
     live: (query, window) => new Live<readonly R[]>([], (next, fail) => backend.observe((tables) => table(tables as WriteTables).list({ ...options(query), ...window }), next, fail)),
     get: (id) => read((tables) => table(tables).get(id)),
     count: (query) => read((tables) => table(tables).count(options(query))),
+    liveCount: (query) => new Live<number>(0, (next, fail) => backend.observe((tables) => table(tables as WriteTables).count(options(query)), next, fail)),
     range: (offset, limit, query) => read((tables) => table(tables).list({ ...options(query), offset, limit })),
     create: async (draft: Draft<R>) => {
       const picked = await checkedPictures(draft);

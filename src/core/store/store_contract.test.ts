@@ -69,10 +69,14 @@ describe.each(sources)('the store contract on the %s', (name, open) => {
     expect((await store.orders.range(0, 5, { search: '  DEMO ' })).map((o) => o.customerName)).toEqual(['Demo']);
     expect(await store.categories.count({ search: 'grocery' })).toBe(6);
     const window = store.categories.live({}, { offset: 5, limit: 5 });
+    const found = store.categories.liveCount({ search: 'nuts' });
     expect((await settled(window, (rows) => rows.length === 2)).map((c) => c.name)).toEqual(['Dates', 'Vegetables']);
+    expect(await settled(found, () => true)).toBe(0);
     await store.categories.create({ name: 'Nuts', heading: 'Shop', group: 'Grocery', picture: { kind: 'asset', path: 'assets/images/sample.svg' }, icon: null, trending: false });
     expect((await settled(window, (rows) => rows.length === 3)).map((c) => c.name)).toEqual(['Dates', 'Vegetables', 'Nuts']);
+    expect(await settled(found, (count) => count === 1)).toBe(1);
     window.dispose();
+    found.dispose();
   });
 
   it.each([

@@ -34,6 +34,8 @@ export interface Collection<R> {
   get(id: string): Promise<R | undefined>;
   /** For a list that renders only the rows near the viewport: how many rows, and a window of them. */
   count(query?: ListQuery): Promise<number>;
+  /** The count, kept up to date: with a live window, what a long list needs without reading every row. */
+  liveCount(query?: ListQuery): Live<number>;
   range(offset: number, limit: number, query?: ListQuery): Promise<R[]>;
   create(draft: Draft<R>): Promise<R>;
   /** Rejects with the failure "missing" when the record has gone meanwhile. */

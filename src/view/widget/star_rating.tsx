@@ -105,6 +105,8 @@ export function StarRating({ label, size, allowHalf = true, minRating = 1, initi
       className="star-rating"
       style={{ height: size, ['--star-size' as string]: `${size}px` }}
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+        // Ctrl+Home and Ctrl+End belong to the list the bar sits in (its first and last row).
+        if (event.ctrlKey || event.metaKey) return;
         const next = ratingAfterKey(scale, shown, event.key);
         if (next === undefined) return;
         event.preventDefault();

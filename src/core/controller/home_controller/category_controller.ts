@@ -7,11 +7,11 @@ import { appStore, textLimitMessage, type Store } from '../../store/store';
 import { FormKey } from '../form_key';
 import { PictureField } from '../picture_field';
 import { fileNotPicked } from '../picture_slot';
-import { SearchedList } from '../searched_list';
 import { firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';
 import { StatusPair } from '../status_pair';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
+import { WindowedList } from '../windowed_list';
 
 /** What the category sheet opens with; an edit names its record and the record's pictures. */
 export interface CategorySheetValues {
@@ -42,8 +42,8 @@ export class CategoryController {
   readonly trending = new StatusPair('1', '0');
   readonly form = new FormKey();
   readonly nameCheck: (text: string) => string | undefined;
-  /** The rows whose heading, name or group hold the typed search (the store's search rule). */
-  private readonly list: SearchedList<CategoryRecord>;
+  /** The rows the typed search finds (the store's search rule): their count and those around the rows on screen. */
+  readonly list: WindowedList<CategoryRecord>;
   private editing: string | undefined;
 
   constructor(
@@ -51,7 +51,7 @@ export class CategoryController {
     private readonly store: Store = appStore(),
   ) {
     this.nameCheck = storeBuildCheck(store, (text) => textLimitMessage('name', text));
-    this.list = new SearchedList((query) => store.categories.live(query));
+    this.list = new WindowedList(store.categories);
     makeObservable(this, { openSheet: action });
   }
 
@@ -66,7 +66,7 @@ export class CategoryController {
     this.search('');
   }
 
-  /** The rows shown: all of them while the search is empty. */
+  /** The rows read (every row found, for a short list): all of them while the search is empty. */
   get filteredCategoryList(): readonly CategoryRecord[] {
     return this.list.rows;
   }

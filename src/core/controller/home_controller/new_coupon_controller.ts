@@ -9,6 +9,7 @@ import { firstEmpty, saveSheet, storeBuildCheck } from '../sheet_save';
 import { StatusPair } from '../status_pair';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
+import { WindowedList } from '../windowed_list';
 import { expiryDayOf, pickedDay, type CouponSheetValues } from './coupon_values';
 
 /** The calendar: the first and last selectable days, and where it opens. */
@@ -40,7 +41,8 @@ export class NewCouponController {
   /** A percentage is at most 100; a flat discount any amount of money. */
   readonly discountCheck: (text: string) => string | undefined;
   readonly limitCheck: (text: string) => string | undefined;
-  private readonly coupons: LiveList<CouponRecord>;
+  /** The coupon list: its count and the rows around those on screen. */
+  readonly coupons: WindowedList<CouponRecord>;
   private usages: LiveList<CouponUsageRecord> | null = null;
   private editing: string | undefined;
 
@@ -48,13 +50,13 @@ export class NewCouponController {
     this.textCheck = storeBuildCheck(store, (text) => textLimitMessage('name', text));
     this.discountCheck = storeBuildCheck(store, (text) => numberMessage('discountAmount', text, { percentage: !this.isFlat }));
     this.limitCheck = storeBuildCheck(store, (text) => numberMessage('usageLimit', text));
-    this.coupons = store.coupons.live();
+    this.coupons = new WindowedList(store.coupons);
     makeObservable<NewCouponController, 'usages'>(this, { usages: observableRef, openSheet: action, showUsagesOf: action, stopUsages: action });
   }
 
-  /** The coupon list's rows, in the store's order. */
+  /** The coupon list's rows read, in the store's order (every row of a short list). */
   get couponList(): readonly CouponRecord[] {
-    return this.coupons.value;
+    return this.coupons.rows;
   }
 
   /** The uses of the coupon the detail shows. */

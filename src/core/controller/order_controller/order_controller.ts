@@ -2,9 +2,9 @@ import { computed, makeObservable } from 'mobx';
 import type { OrderRecord } from '../../store/records/order_records';
 import type { Store } from '../../store/store_contract';
 import { appStore } from '../../store/store_start';
-import { SearchedList } from '../searched_list';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
+import { WindowedList } from '../windowed_list';
 import { orderRowOf, type OrderRow } from './order_texts';
 
 export type { OrderRow };
@@ -19,16 +19,23 @@ export const sampleStoreLink = 'https://selvora-demo.store/shop...';
  */
 export class OrderController {
   readonly searchController = new TextEditingController();
-  private readonly orders: SearchedList<OrderRecord>;
+  /** The orders the search finds: their count and the rows around those on screen (a shop has thousands). */
+  readonly orders: WindowedList<OrderRecord>;
 
   constructor(private readonly store: Store = appStore()) {
-    this.orders = new SearchedList((query) => store.orders.live(query));
+    this.orders = new WindowedList(store.orders);
     makeObservable(this, { orderList: computed });
   }
 
-  /** The rows the list shows, as display texts. */
+  /** The rows read (every row found, for a short list), as display texts. */
   get orderList(): readonly OrderRow[] {
     return this.orders.rows.map(orderRowOf);
+  }
+
+  /** The row at a place in the list, as display texts, once read. */
+  orderRow(index: number): OrderRow | undefined {
+    const order = this.orders.row(index);
+    return order && orderRowOf(order);
   }
 
   /** Whether the store has answered: until then an empty list is not "Data not found". */

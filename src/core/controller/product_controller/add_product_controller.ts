@@ -10,7 +10,7 @@ import { fileNotPicked, nothingSelected, PictureSlot } from '../picture_slot';
 import { storeChange } from '../store_change';
 import { TextEditingController } from '../text_editing_controller';
 import { productFields } from './product_draft';
-import { optionalText, requiredNumber, requiredText } from './product_field_checks';
+import { optionalText, requiredNumber, requiredText, subImageCountMessage } from './product_field_checks';
 import type { ProductFormValues } from './product_form_values';
 
 /** The tag radio group: label and value. */
@@ -171,6 +171,11 @@ export class AddProductController {
     return this.coverImage.take(this.picker.pickFile('images'));
   }
 
+  /** The sub images' message under their box (store build: more than a product keeps). */
+  get subImagesMessage(): string | undefined {
+    return subImageCountMessage(this.subImages.pictures.length + this.keptGallery.length);
+  }
+
   /** Sub images only accumulate within a visit. */
   getImages(): Promise<boolean> {
     return this.subImages.add(this.picker.pickImages());
@@ -186,6 +191,8 @@ export class AddProductController {
     const valid = validate();
     const hasSubImages = this.subImages.pictures.length > 0 || this.keptGallery.length > 0;
     const hasCover = this.coverImage.picture !== null || this.keptCover !== null;
+    // Too many sub images is said under their box, as long as it holds them.
+    if (this.subImagesMessage) return Promise.resolve(false);
     if (valid && hasCover && hasSubImages) return storeChange(() => this.save(), close);
     if (!hasSubImages) commonToast('Please add Sub Image');
     else if (!hasCover) commonToast('Please add Cover Image');

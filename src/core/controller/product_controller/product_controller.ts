@@ -1,6 +1,7 @@
 import type { ProductRecord } from '../../store/records/catalogue_records';
-import { appStore, type LiveList } from '../../store/store';
+import { appStore } from '../../store/store';
 import { storeChange } from '../store_change';
+import { WindowedList } from '../windowed_list';
 
 export type { ProductRecord };
 
@@ -9,10 +10,12 @@ export const cardPrice = (price: number) => (Number.isInteger(price) ? `$${price
 
 /** The catalogue as the store holds it, kept up to date; "Delete" removes a product with its reviews. */
 export class ProductController {
-  private readonly products: LiveList<ProductRecord> = appStore().products.live();
+  /** Its count and the rows around those on screen: a shop's thousands are never all read. */
+  readonly products = new WindowedList(appStore().products);
 
+  /** The rows read (every row of a short list). */
   get productList(): readonly ProductRecord[] {
-    return this.products.value;
+    return this.products.rows;
   }
 
   /** Guard-only: nothing closes; the card leaves the list once the store has let it go. */

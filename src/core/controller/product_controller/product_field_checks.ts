@@ -1,5 +1,5 @@
 import { numberMessage, type NumberField } from '../../store/records/number_rules';
-import { storeKeepsChanges, textLimitMessage } from '../../store/store';
+import { galleryLimit, storeKeepsChanges, textLimitMessage } from '../../store/store';
 import type { TextLimit } from '../../store/records/record_limits';
 import { fieldRequired } from './field_required';
 
@@ -22,4 +22,9 @@ export function optionalText(limit: TextLimit): FieldCheck {
 /** A required number: "Field is required", then (store build) a number in the field's range. */
 export function requiredNumber(field: NumberField, percentage: () => boolean = () => false): FieldCheck {
   return (text) => fieldRequired(text) ?? (storeKeepsChanges() ? numberMessage(field, text, { percentage: percentage() }) : undefined);
+}
+
+/** (Store build) the sub images' message when more are held than a product keeps. */
+export function subImageCountMessage(count: number): string | undefined {
+  return storeKeepsChanges() && count > galleryLimit ? `Choose at most ${galleryLimit} sub images` : undefined;
 }

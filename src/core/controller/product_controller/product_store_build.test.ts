@@ -89,6 +89,21 @@ describe('the product form in the store build', () => {
     expect(form.checks[field](text)).toBe(message);
   });
 
+  it.each([
+    [20, undefined, true],
+    [21, 'Choose at most 20 sub images', false],
+    [300, 'Choose at most 20 sub images', false],
+  ])('%i sub images with the kept ones: %j under the box, stored: %s', async (count, message, stored) => {
+    const before = await product('product-3');
+    const kept = before.gallery.length;
+    const form = new AddProductController(pickerGiving(Array.from({ length: count - kept }, (_, i) => picked(`p${i}.png`, 'png'))));
+    form.open(productFormValues(before));
+    await form.getImages();
+    expect(form.subImagesMessage).toBe(message);
+    expect(await form.submit(() => true, () => undefined)).toBe(stored);
+    expect((await product('product-3')).gallery).toHaveLength(stored ? count : kept);
+  });
+
   it('an update opened without its record stores nothing and says the record is not there', async () => {
     const form = new AddProductController(pickerGiving(picked('c.png', 'png'), [picked('s.png', 'png')]));
     form.open({ isUpdate: true, nameText: 'Ghost', priceText: '1', stockText: '1', discountAmountText: '1' });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CategoryController, categoryEditValues, type CategorySheetValues } from '../../../core/controller/home_controller/category_controller';
 import type { CategoryRecord } from '../../../core/store/records/catalogue_records';
 import { nav } from '../../../core/navigation/navigator';
@@ -15,6 +15,7 @@ import { searchFieldWidget } from '../../widget/search_field_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { horizontalDivider, verticalSpace } from '../../widget/spacers';
 import { storePicture } from '../../widget/store_picture';
+import { VirtualList, type ListItemProps } from '../../widget/virtual_list';
 import { AddNewCategoriesWidget } from './category_screens';
 import './categories_screen.css';
 
@@ -50,30 +51,46 @@ const CategoriesScreen = observer(function CategoriesScreen({ isBack }: { isBack
   );
 });
 
+/** A row as designed: its picture, paddings and the rule below it. */
+const categoryRowHeight = 76;
+
 const CategoryList = observer(function CategoryList({ controller }: { controller: CategoryController }) {
-  const rows = controller.filteredCategoryList;
+  const { list } = controller;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div className="categories-screen__list scroll-area">
-      {rows.length === 0 && controller.listLoaded ? (
+    <div ref={scroller} className="categories-screen__list scroll-area">
+      {list.total === 0 && controller.listLoaded ? (
         <div className="categories-screen__empty">{dataNotFoundTextWidget()}</div>
       ) : (
-        <ul className="categories-screen__rows" aria-label="Category List" aria-busy={controller.searching || undefined}>
-          {rows.map((record) =>
-            buildCategoryWidget(record, {
-              onEdit: () => openSheet(categoryEditValues(record)),
-              onDelete: () => void controller.deleteCategory(record.id),
-            }),
-          )}
-        </ul>
+        <VirtualList
+          className="categories-screen__rows"
+          label="Category List"
+          busy={controller.searching}
+          count={list.total}
+          row={(index) => list.row(index)}
+          estimateSize={categoryRowHeight}
+          scrollRef={scroller}
+          onRange={list.show}
+          renderRow={(record, _index, item) =>
+            buildCategoryWidget(
+              record,
+              {
+                onEdit: () => openSheet(categoryEditValues(record)),
+                onDelete: () => void controller.deleteCategory(record.id),
+              },
+              item,
+            )
+          }
+        />
       )}
     </div>
   );
 });
 
 /** One category: picture, heading and name, its group, and the edit and delete buttons. */
-export function buildCategoryWidget(record: CategoryRecord, actions: { onEdit: () => void; onDelete: () => void }) {
+export function buildCategoryWidget(record: CategoryRecord, actions: { onEdit: () => void; onDelete: () => void }, item: ListItemProps) {
   return (
-    <li key={record.id} className="category-row">
+    <li key={record.id} {...item} className="category-row">
       <div className="category-row__product">
         <span className="category-row__picture">{storePicture(record.picture)}</span>
         <span className="category-row__texts">

@@ -1,5 +1,6 @@
 import { couponDayText, couponEditValues, type CouponSheetValues } from '../../../core/controller/home_controller/coupon_values';
 import type { CouponRecord } from '../../../core/store/records/offer_records';
+import type { ListItemProps } from '../../widget/virtual_list';
 import { productCouponWidget } from './product_coupon_widget';
 
 /** Where a coupon row leads; "Delete" is the screen's own (the list closes after it, the dashboard does not). */
@@ -14,8 +15,9 @@ interface CouponRowActions {
  * list alike: "View" opens its detail, "Change" the sheet filled with the
  * record, and "Delete" passes the demo gate and deletes it.
  */
-export function couponRecordRow(coupon: CouponRecord, index: number, open: CouponRowActions) {
+export function couponRecordRow(coupon: CouponRecord, index: number, open: CouponRowActions, item?: ListItemProps) {
   return productCouponWidget({
+    item,
     index,
     rowKey: coupon.id,
     code: coupon.code,

@@ -3,6 +3,7 @@ import { pBold18, pRegular10, pRegular12 } from '../../../utils/text_style';
 import { recordRowActions } from '../../widget/slidable_action_widget';
 import { SlidableRow } from '../../widget/slidable_row';
 import { statusButton } from '../../widget/status_button';
+import type { ListItemProps } from '../../widget/virtual_list';
 import { couponDiscountText } from './coupon_discount_text';
 import './product_coupon_widget.css';
 
@@ -22,6 +23,8 @@ interface CouponRow {
   name: string;
   /** "View", and a tap on the card itself. */
   onView: () => void;
+  /** The row's place in a long list. */
+  item?: ListItemProps;
 }
 
 // A drag that slides the row open ends in a click on the card too; only a tap that stayed put opens the coupon.
@@ -43,10 +46,10 @@ function tapUnlessDragged(onTap: () => void) {
 }
 
 /** One coupon, sliding to View, Change and Delete; the coupon list uses it too. */
-export function productCouponWidget({ onChange, code, date, onDelete, discount, couponType, index, rowKey, name, onView }: CouponRow) {
+export function productCouponWidget({ onChange, code, date, onDelete, discount, couponType, index, rowKey, name, onView, item }: CouponRow) {
   const actions = recordRowActions({ onView, onChange, onDelete });
   return (
-    <li key={rowKey} className="coupon-row">
+    <li key={rowKey} {...item} className="coupon-row">
       <SlidableRow index={index} actions={actions} label={`Coupon ${code}, ${name}`}>
         <button type="button" className="coupon-row__card" {...tapUnlessDragged(onView)}>
           <span className="coupon-row__start">

@@ -2,6 +2,7 @@ import { pBold18, pMedium12, pRegular10 } from '../../../utils/text_style';
 import { SlidableRow } from '../../widget/slidable_row';
 import { recordRowActions } from '../../widget/slidable_action_widget';
 import { statusButton } from '../../widget/status_button';
+import type { ListItemProps } from '../../widget/virtual_list';
 import './recent_orders_widget.css';
 
 interface RecentOrderRow {
@@ -15,6 +16,8 @@ interface RecentOrderRow {
   /** The amount, shown after "USD ". */
   usd: string;
   onView: () => void;
+  /** The row's place in a long list. */
+  item?: ListItemProps;
 }
 
 function labelledValue(label: string, value: string) {
@@ -27,10 +30,10 @@ function labelledValue(label: string, value: string) {
 }
 
 /** One order: the card of the home dashboard's recent orders and of the orders list, sliding to View and Delete. */
-export function recentOrdersWidget({ date, onDelete, index, name, orderId, status, usd, onView }: RecentOrderRow) {
+export function recentOrdersWidget({ date, onDelete, index, name, orderId, status, usd, onView, item }: RecentOrderRow) {
   const actions = recordRowActions({ onView, onDelete });
   return (
-    <li key={index} className="order-row">
+    <li key={index} {...item} className="order-row">
       <SlidableRow index={index} actions={actions} label={`Order ${orderId}, ${name}`}>
         <div className="order-row__card">
           <div className="order-row__start">

@@ -10,6 +10,7 @@ import { searchFieldWidget } from '../../widget/search_field_widget';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { closeSlidingRows, useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
+import { VirtualList } from '../../widget/virtual_list';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
 import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { OrderDetailScreen } from './order_screens';
@@ -39,23 +40,35 @@ const OrderScreen = observer(function OrderScreen({ showBackButton }: { showBack
   );
 });
 
+/** A card as designed: its two lines of figures, its paddings and the gap below it. */
+const orderRowHeight = 110;
+
 const OrderList = observer(function OrderList({ controller }: { controller: OrderController }) {
   // The scroller stays in place while a search shows nothing, so it keeps closing open rows once rows return.
   const scroller = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(scroller);
-  const orders = controller.orderList;
+  const { orders } = controller;
+  const rows = orders.rows;
   // Rows are keyed by position: after a search the row slid open for one order would stay open over another.
   useEffect(() => {
     if (scroller.current) closeSlidingRows(scroller.current);
-  }, [orders]);
+  }, [rows]);
   return (
     <div ref={scroller} className="order-screen__list scroll-area" aria-busy={controller.searching}>
-      {!controller.loaded ? null : orders.length === 0 ? (
+      {!controller.loaded ? null : orders.total === 0 ? (
         <div className="order-screen__empty">{dataNotFoundTextWidget()}</div>
       ) : (
-        <ul className="order-screen__rows" aria-label="Orders">
-          {orders.map((order, index) =>
+        <VirtualList
+          className="order-screen__rows"
+          label="Orders"
+          count={orders.total}
+          row={(index) => controller.orderRow(index)}
+          estimateSize={orderRowHeight}
+          scrollRef={scroller}
+          onRange={orders.show}
+          renderRow={(order, index, item) =>
             recentOrdersWidget({
+              item,
               date: order.date,
               onDelete: () => void controller.delete(order.id),
               index,
@@ -64,9 +77,9 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
               status: order.status,
               usd: order.total,
               onView: () => nav.push(<OrderDetailScreen orderId={order.id} />),
-            }),
-          )}
-        </ul>
+            })
+          }
+        />
       )}
     </div>
   );

@@ -8,6 +8,7 @@ import { addAttachmentWidget } from '../../widget/add_attachment_widget';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { ProductPicture, RecordPicture } from './product_picture';
 import { dashedOutline } from '../../widget/dashed_outline';
+import { fieldErrorClass } from '../../widget/field_error';
 import './add_product_pictures.css';
 
 /** An attachment box: "+ Add attachment..." until a file is chosen, then the file's name. */
@@ -19,10 +20,10 @@ export function attachmentBox(label: string, fileName: string, onTap: () => void
   );
 }
 
-/** The dashed picture box of the cover and sub images. */
-function dashedBox(label: string, height: number, onTap: () => void, content: ReactNode) {
+/** The dashed picture box of the cover and sub images; `errorId` names the message under it. */
+function dashedBox(label: string, height: number, onTap: () => void, content: ReactNode, errorId?: string) {
   return (
-    <button type="button" className="dashed-box" aria-label={label} onClick={onTap}>
+    <button type="button" className="dashed-box" aria-label={label} aria-describedby={errorId} onClick={onTap}>
       {dashedOutline(15)}
       <span className="dashed-box__content" style={{ height }}>
         {content}
@@ -52,10 +53,13 @@ export const CoverImageBox = observer(function CoverImageBox({ controller }: { c
   return dashedBox('Cover Image', 99, () => void controller.chooseCoverImage(), content);
 });
 
+const subImagesErrorId = 'product-sub-images-error';
+
 export const SubImagesBox = observer(function SubImagesBox({ controller }: { controller: AddProductController }) {
   const images = controller.subImages.pictures;
   const kept = controller.keptGallery;
-  return dashedBox(
+  const message = controller.subImagesMessage;
+  const box = dashedBox(
     'Sub Image',
     100,
     () => void controller.getImages(),
@@ -71,6 +75,16 @@ export const SubImagesBox = observer(function SubImagesBox({ controller }: { con
         ))}
       </span>
     ),
+    message && subImagesErrorId,
+  );
+  if (!message) return box;
+  return (
+    <>
+      {box}
+      <p id={subImagesErrorId} className={fieldErrorClass}>
+        {message}
+      </p>
+    </>
   );
 });
 

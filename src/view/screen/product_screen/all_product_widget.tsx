@@ -4,6 +4,7 @@ import { richText } from '../../widget/rich_text';
 import { recordRowActions } from '../../widget/slidable_action_widget';
 import { SlidableRow } from '../../widget/slidable_row';
 import { StarRating } from '../../widget/star_rating';
+import type { ListItemProps } from '../../widget/virtual_list';
 import { RecordPicture } from './product_picture';
 import './all_product_widget.css';
 
@@ -21,12 +22,14 @@ interface ProductCard {
   review: number;
   title: string;
   category: string;
+  /** The card's place in its list. */
+  item: ListItemProps;
 }
 
 /** One product card, sliding to View, Change and Delete; its stars answer taps but keep nothing. */
-export function allProductWidget({ price, onChange, onDelete, onView, image, index, id, review, title, category }: ProductCard) {
+export function allProductWidget({ price, onChange, onDelete, onView, image, index, id, review, title, category, item }: ProductCard) {
   return (
-    <li key={id} className="product-card">
+    <li key={id} {...item} className="product-card">
       <SlidableRow index={index} actions={recordRowActions({ onView, onChange, onDelete })}>
         <article className="product-card__box" aria-label={title}>
           <div className="product-card__start">

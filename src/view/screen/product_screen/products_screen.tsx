@@ -11,6 +11,7 @@ import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { simpleAppBar } from '../../widget/simple_app_bar';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { verticalSpace } from '../../widget/spacers';
+import { VirtualList } from '../../widget/virtual_list';
 import { allProductWidget } from './all_product_widget';
 import { AddNewProductScreen, ProductDetailScreen } from './product_screens';
 import './products_screen.css';
@@ -18,12 +19,16 @@ import './products_screen.css';
 /** The list's category choice is only shown: it filters nothing. */
 const categoryEntries = ['Plants', 'Home', 'Furniture'];
 
+/** A card as designed: its picture, paddings and border, and the gap below it. */
+const productCardHeight = 91;
+
 /** "View" is the list's main way on: the detail's code and first picture are fetched once the browser is idle. */
 const detailWithPicture = { preload: () => ProductDetailScreen.preload().then((module) => module.prefetchProductDetail()) };
 
 /** The catalogue as the store holds it: "Add Product", a category choice and one sliding card per product. */
 const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { showBackButton: boolean }) {
   const controller = useController(ProductController, () => new ProductController());
+  const { products } = controller;
   const body = useRef<HTMLDivElement>(null);
   useCloseRowsOnScroll(body);
   useEffect(() => fetchAheadWhenIdle(detailWithPicture), []);
@@ -37,9 +42,17 @@ const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { sh
         {verticalSpace(10)}
         <h2 className={`${pRegular10} products-screen__heading`}>All Products</h2>
         {verticalSpace(10)}
-        <ul className="products-screen__cards" aria-label="All Products">
-          {controller.productList.map((product, index) =>
+        <VirtualList
+          className="products-screen__cards"
+          label="All Products"
+          count={products.total}
+          row={(index) => products.row(index)}
+          estimateSize={productCardHeight}
+          scrollRef={body}
+          onRange={products.show}
+          renderRow={(product, index, item) =>
             allProductWidget({
+              item,
               id: product.id,
               index,
               image: product.cover,
@@ -50,9 +63,9 @@ const ProductsScreen = observer(function ProductsScreen({ showBackButton }: { sh
               onView: () => nav.push(<ProductDetailScreen productId={product.id} />),
               onChange: () => nav.push(<AddNewProductScreen {...productFormValues(product)} />),
               onDelete: () => void controller.delete(product),
-            }),
-          )}
-        </ul>
+            })
+          }
+        />
       </div>
     </div>
   );

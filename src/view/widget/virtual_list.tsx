@@ -1,0 +1,119 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useRowFocus } from './virtual_list_focus';
+import './virtual_list.css';
+
+/** What a row's `<li>` carries from the list: its place in the whole list, and in a long list its position and measuring. */
+export interface ListItemProps {
+  'data-index': number;
+  'aria-setsize': number;
+  'aria-posinset': number;
+  /** On the list's last row, wherever the rows rendered end (a row's closing rule). */
+  'data-last'?: '';
+  ref?: (element: HTMLLIElement | null) => void;
+  style?: CSSProperties;
+}
+
+export interface VirtualListProps<R> {
+  /** How many rows the whole list holds. */
+  count: number;
+  /** The record at a place, once read; a row not read yet shows as an empty slot of the estimated height. */
+  row: (index: number) => R | undefined;
+  /** The row's `<li>` with the record's key, spreading `item` onto it. */
+  renderRow: (record: R, index: number, item: ListItemProps) => ReactNode;
+  /** A row's height as designed, its gap below included; rows are measured once shown. */
+  estimateSize: number;
+  /** The screen's own scroll container, which may hold more than the list. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** The rows on screen, with those about to be: for a list that reads a window of its records. */
+  onRange?: (first: number, last: number) => void;
+  className: string;
+  label: string;
+  busy?: boolean;
+}
+
+/** Up to this many rows are rendered all, in the page's flow, as a short list always was. */
+const ALL_ROWS_UP_TO = 40;
+const OVERSCAN = 6;
+
+/** A row's height as the list stacks it: its box and its margins. */
+function measureRow(element: Element): number {
+  const style = getComputedStyle(element);
+  return element.getBoundingClientRect().height + Number.parseFloat(style.marginTop) + Number.parseFloat(style.marginBottom);
+}
+
+/**
+ * A list that renders only the rows near the viewport of its screen's scroll
+ * container (all of them while it is short). Its `<ul>` keeps the list's
+ * semantics: every row says its place and the full count, however few are in
+ * the page; Tab goes through the rows in order, Home and End reach the first
+ * and the last, and the focused row stays rendered when it scrolls away.
+ */
+function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRange, className, label, busy }: VirtualListProps<R>) {
+  const list = useRef<HTMLUListElement>(null);
+  const all = count <= ALL_ROWS_UP_TO;
+  // Where the list starts within the scroll container (what is above it scrolls too).
+  const [margin, setMargin] = useState(0);
+  const { focused, handlers } = useRowFocus(list, scrollRef, count);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      return focused === null || focused >= range.count || indexes.includes(focused) ? indexes : [...indexes, focused].toSorted((a, b) => a - b);
+    },
+    [focused],
+  );
+  // oxlint-disable-next-line react/incompatible-library -- the app is not built with React Compiler; the virtualizer re-renders the list itself
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: all ? 0 : count,
+    enabled: !all,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    measureElement: measureRow,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    rangeExtractor,
+  });
+
+  // After every render, as what is above the list may have changed; it sets the margin only when it moved.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const element = list.current;
+    const scroller = scrollRef.current;
+    if (all || !element || !scroller) return;
+    const start = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(start - margin) > 0.5) setMargin(start);
+  });
+
+  const items = all ? null : virtualizer.getVirtualItems();
+  const first = items ? (items[0]?.index ?? 0) : 0;
+  const last = items ? (items.at(-1)?.index ?? -1) : count - 1;
+  useEffect(() => onRange?.(first, last), [onRange, first, last]);
+
+  const slot = (index: number, item: ListItemProps) => {
+    const record = row(index);
+    return record === undefined ? <li key={`slot-${index}`} {...item} className="virtual-list__slot" style={{ ...item.style, height: estimateSize }} aria-busy="true" /> : renderRow(record, index, item);
+  };
+  const placed = (index: number): ListItemProps => ({
+    'data-index': index,
+    'aria-setsize': count,
+    'aria-posinset': index + 1,
+    'data-last': index === count - 1 ? '' : undefined,
+  });
+
+  return (
+    <ul ref={list} className={className} aria-label={label} aria-keyshortcuts="Control+Home Control+End" aria-busy={busy || undefined} style={items ? { position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() } : undefined} {...handlers}>
+      {items
+        ? items.map((item) =>
+            slot(item.index, {
+              ...placed(item.index),
+              ref: virtualizer.measureElement,
+              style: { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - margin}px)` },
+            }),
+          )
+        : Array.from({ length: count }, (_, index) => slot(index, placed(index)))}
+    </ul>
+  );
+}
+
+export const VirtualList = observer(VirtualListOf) as <R>(props: VirtualListProps<R>) => ReactNode;
