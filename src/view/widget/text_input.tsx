@@ -28,6 +28,8 @@ type Field = HTMLInputElement & HTMLTextAreaElement;
 /** An input bound to a TextEditingController. */
 export const TextInput = observer(function TextInput({ controller, obscureText = false, secret = obscureText, onChanged, multiline = false, rows, ...native }: TextInputProps) {
   const ref = useRef<Field>(null);
+  // True until the first commit: a field of the prerendered login may hold text typed during hydration.
+  const hydrating = useRef(true);
   const text = controller.text;
   // The markup holds at most the text the field started with (a demo build's sample password).
   const [initialText] = useState(text);
@@ -38,8 +40,10 @@ export const TextInput = observer(function TextInput({ controller, obscureText =
   useLayoutEffect(() => {
     const field = ref.current;
     if (!field) return;
-    // Text typed into the prerendered page before the app took over wins over the form's own.
-    const early = typedBeforeStart(field);
+    // Text typed into the prerendered page before the app took over wins over the form's own:
+    // noted as hydration began, or typed while it went on (the field no longer holds the page's own text).
+    const early = typedBeforeStart(field) ?? (hydrating.current && field.value !== field.defaultValue ? field.value : undefined);
+    hydrating.current = false;
     if (early !== undefined && early !== text) return change(early);
     // Hydration keeps the page's text, and a secret is bound through the property alone.
     if (field.value !== text) field.value = text;

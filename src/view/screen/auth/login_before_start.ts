@@ -122,7 +122,7 @@ export function takeLoginShownBeforeStart(): LoginShownBeforeStart | undefined {
  * flag is only known from the environment file. Outside demo mode the fields
  * are emptied as soon as the file says so, well before the app is there, so
  * an owner who starts typing at once never types into the sample values.
- * Text already typed stays (a field's value leaves its default once edited).
+ * Text already typed stays.
  */
 export async function emptySampleSignInOutsideDemo(): Promise<void> {
   let demo: boolean;
@@ -133,5 +133,12 @@ export async function emptySampleSignInOutsideDemo(): Promise<void> {
     return;
   }
   if (demo) return;
-  for (const field of login()?.querySelectorAll<HTMLInputElement>('input[autocomplete]') ?? []) field.defaultValue = '';
+  for (const field of login()?.querySelectorAll<HTMLInputElement>('input[autocomplete]') ?? []) {
+    // Whether a new default moves the value differs between engines for text put in by script (a password
+    // manager, an automated run), so the value is set again: empty when untouched, else as typed.
+    const shown = field.value;
+    const untouched = shown === field.defaultValue;
+    field.defaultValue = '';
+    field.value = untouched ? '' : shown;
+  }
 }
