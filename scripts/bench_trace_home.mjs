@@ -1,4 +1,4 @@
-// node scripts/bench_trace_home.mjs [--dist dist] [--runs 3] [--rate 4] [--port 4188] [--cold]
+// node scripts/bench_trace_home.mjs [--dist dist] [--runs 3] [--rate 4] [--port 4188] [--cold] [--save trace.json]
 // What the main thread runs from the tap on "LogIn" until every dashboard
 // chart is drawn and grown in: a warm start (the app's files cached, as in
 // bench_charts.mjs; --cold for a first visit) is traced through the DevTools
@@ -7,13 +7,16 @@
 // app's and React's own names in a build with `--minify false`), style recalcs
 // with the number of elements, layouts with the number of objects. It
 // reports; it asserts nothing. Build first.
+import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { pageMarks, stage, tap, throttle } from './bench_support.mjs';
-import { measureOptions, root } from './measure_options.mjs';
+import { measureOptions, option, root } from './measure_options.mjs';
 
 const { dist, runs, rate, port, executablePath } = measureOptions({ port: 4188, runs: 3 });
 const cold = process.argv.includes('--cold');
+// `--save file`: the last run's trace, for Chrome's performance panel.
+const save = option('save', null);
 const LONG_MS = 50;
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', 'disabled-by-default-v8.cpu_profiler'];
 
@@ -65,9 +68,13 @@ async function tracedSignIn() {
 /** Milliseconds of sampled script per function name inside [from, to] (µs), a function counted once per sample. */
 function sampledFunctions(profiles, from, to) {
   const byName = new Map();
+  const bySelf = new Map();
   for (const { nodes, samples } of profiles) {
     for (const { node, ts, gap } of samples) {
       if (ts < from || ts > to) continue;
+      const own = nodes.get(node)?.callFrame;
+      const place = own && `${own.functionName || '(anonymous)'}@${(own.url ?? '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}`;
+      if (place) bySelf.set(place, (bySelf.get(place) ?? 0) + gap / 1000);
       const seen = new Set();
       for (let id = node; id !== undefined; id = nodes.get(id)?.parent) {
         const frame = nodes.get(id)?.callFrame;
@@ -77,7 +84,7 @@ function sampledFunctions(profiles, from, to) {
       }
     }
   }
-  return byName;
+  return { byName, bySelf };
 }
 
 /** The sampler's profiles in the trace, as node tables and time-stamped samples. */
@@ -103,7 +110,7 @@ function profilesOf(events, main) {
 }
 
 // React's and the state library's own machinery: named only when nothing of the app is found.
-const machinery = /^(performWorkOnRoot|performWorkUntilDeadline|workLoop|renderRoot|commitRoot|flushPassiveEffects|runWithFiberInDEV|callComponentInDev|recursivelyTraverse|commit|begin|complete|reconcile|createChild|updateSlot|renderWithHooks|finishRenderingHooks|mountIndeterminate|updateFunctionComponent|trackUsedThenable|executeAction|Reaction|trackDerivedFunction|batchedUpdates|dispatch|flushSync|scheduleUpdateOnFiber|ensureRootIsScheduled|processRootSchedule|trackReactionWithAdministration|useObserver|observerComponent|\(anonymous\)|run|\(root\)|\(program\)|\(idle\)|\(garbage collector\))$/;
+const machinery = /^(performWorkOnRoot|performSyncWorkOnRoot|performWorkOnRootViaSchedulerTask|performUnitOfWork|beginWork|completeWork|completeUnitOfWork|workLoopSync|workLoopConcurrentByScheduler|renderRootSync|renderRootConcurrent|processRootScheduleInMicrotask|flushSyncWorkAcrossRoots_impl|completeRoot|completeRootWhenReady|flushPendingEffects|flushSpawnedWork|flushLayoutEffects|commitHookEffectListMount|commitMutationEffectsOnFiber|commitReconciliationEffects|insertOrAppendPlacementNode|updateSimpleMemoComponent|updateMemoComponent|performWorkUntilDeadline|workLoop|renderRoot|commitRoot|flushPassiveEffects|runWithFiberInDEV|callComponentInDev|recursivelyTraverse|commit|begin|complete|reconcile|createChild|updateSlot|renderWithHooks|finishRenderingHooks|mountIndeterminate|updateFunctionComponent|trackUsedThenable|executeAction|Reaction|trackDerivedFunction|batchedUpdates|dispatch|flushSync|scheduleUpdateOnFiber|ensureRootIsScheduled|processRootSchedule|trackReactionWithAdministration|useObserver|observerComponent|\(anonymous\)|run|\(root\)|\(program\)|\(idle\)|\(garbage collector\))$/;
 
 function describe(events, task, profiles) {
   const inside = events.filter((e) => e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur);
@@ -113,7 +120,8 @@ function describe(events, task, profiles) {
   const calls = inside.filter((e) => ['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'].includes(e.name));
   const entry = calls[0];
   const source = entry?.args?.data?.url?.split('/').pop() || entry?.args?.data?.functionName || entry?.args?.data?.type || '';
-  const names = [...sampledFunctions(profiles, task.ts, task.ts + task.dur)].filter(([name]) => !machinery.test(name)).toSorted((a, b) => b[1] - a[1]);
+  const { byName, bySelf } = sampledFunctions(profiles, task.ts, task.ts + task.dur);
+  const names = [...byName].filter(([name]) => !machinery.test(name)).toSorted((a, b) => b[1] - a[1]);
   const parts = [
     `${(task.dur / 1000).toFixed(0)} ms: ${entry?.name ?? 'task'} ${source}`.trim(),
     `script ${(sum('FunctionCall') + sum('EvaluateScript') + sum('v8.evaluateModule') + sum('RunMicrotasks')).toFixed(0)} ms`,
@@ -121,8 +129,9 @@ function describe(events, task, profiles) {
     `layout ${sum('Layout').toFixed(0)} ms (${layouts.map((e) => e.args?.beginData?.dirtyObjects ?? '?').join('+')} of ${layouts.map((e) => e.args?.beginData?.totalObjects ?? '?').join('/')} objects)`,
     `paint ${(sum('Paint') + sum('PrePaint') + sum('Layerize')).toFixed(0)} ms`,
   ];
-  const functions = names.slice(0, 8).map(([name, time]) => `${name} ${time.toFixed(0)}`);
-  return `${parts.join(', ')}\n      in: ${functions.join(', ') || '—'}`;
+  const functions = names.slice(0, 12).map(([name, time]) => `${name} ${time.toFixed(0)}`);
+  const own = [...bySelf].filter(([place]) => !/^\((root|program|idle)\)/.test(place)).toSorted((a, b) => b[1] - a[1]).slice(0, 8);
+  return `${parts.join(', ')}\n      in: ${functions.join(', ') || '—'}\n      own time: ${own.map(([place, time]) => `${place} ${time.toFixed(0)}`).join(', ') || '—'}`;
 }
 
 function longTasks(events) {
@@ -140,7 +149,9 @@ try {
   console.log(`"LogIn" → every dashboard chart drawn, traced, ${cold ? 'cold (first visit)' : 'warm (files cached)'}, ${dist}, Chromium ${browser.version()}, 400×860, CPU ${rate}×:`);
   for (let run = 0; run < runs; run++) {
     console.log(`run ${run + 1}:`);
-    longTasks(await tracedSignIn());
+    const events = await tracedSignIn();
+    longTasks(events);
+    if (save && run === runs - 1) writeFileSync(save, JSON.stringify({ traceEvents: events }));
   }
 } finally {
   await browser.close();
