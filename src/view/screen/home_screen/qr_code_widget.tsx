@@ -2,16 +2,11 @@ import { clipboard } from '../../../core/platform/clipboard';
 import { cssVar } from '../../../utils/colors';
 import { pRegular12, pRegular8, pSemiBold16 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
-import { qrCodePath } from './qr_code_path';
+import { storeCode, storeQrDrawing as drawing } from './qr_code_drawing';
 import './qr_code_widget.css';
-
-const storeCode = '1234567890';
-// The symbol never changes: drawn once per run.
-let drawing: ReturnType<typeof qrCodePath> | undefined;
 
 /** The store's QR card: the code, and a button that copies its text. */
 export function qrCodeWidget() {
-  drawing ??= qrCodePath(storeCode);
   return (
     <section className="qr-card" aria-label="Store QR code">
       <div className="qr-card__start">
