@@ -16,6 +16,7 @@ import { afterPaint } from './utils/later';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
 import { Prefs } from './utils/prefer';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
+import { DashBoardManagerScreen } from './view/screen/dashboard_manager/dashboard_screens';
 import { StartupErrorScreen } from './view/screen/startup_error/startup_error_screen';
 import './app.css';
 
@@ -56,6 +57,9 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   stopFocusZoomOnIos();
+  // A stored token will most likely open the shell: its code and the Dashboard's are asked for now,
+  // beside the environment file and the store, not once those have been read.
+  if ('signedIn' in document.documentElement.dataset) void DashBoardManagerScreen.preload().catch(() => undefined);
   // The apps' splash screen goes once the first screen has painted.
   const hideSplashAfterPaint = () => afterPaint(() => void nativeShell.hideSplashScreen());
   let root: Root | null = null;
