@@ -6,7 +6,8 @@
 // worker and an empty HTTP cache; the token is stored from a plain file of the
 // same origin, which loads none of the app. --warm adds, labelled as such,
 // audits of a second visit (service worker installed, files cached). Prints
-// the medians of --runs audits: the four scores, LCP, TBT and CLS. Reports;
+// the medians of --runs audits: the four scores, LCP, TBT and CLS, the LCP
+// element with Lighthouse's breakdown of its time, and each audit's longest tasks. Reports;
 // asserts nothing. Build first.
 import lighthouse from 'lighthouse';
 import { launch } from 'puppeteer-core';
@@ -60,6 +61,16 @@ function report(label, results) {
   const cls = middle((lhr) => numeric(lhr, 'cumulative-layout-shift')).toFixed(3);
   const scores = ['performance', 'accessibility', 'best-practices', 'seo'].map((name) => `${name.replace('-', ' ')} ${middle((lhr) => score(lhr, name))}`);
   console.log(`${label.padEnd(28)} ${scores.join(', ')}; LCP ${lcp} s, TBT ${tbt} ms, CLS ${cls}`);
+  // What the largest paint is, and where its time goes (Lighthouse's breakdown, medians).
+  const lcpParts = results.map((lhr) => lhr.audits['lcp-breakdown-insight']?.details?.items ?? []);
+  const element = lcpParts.flat().find((item) => item.type === 'node');
+  if (element) {
+    const subparts = lcpParts[0].find((item) => item.type === 'table')?.items ?? [];
+    const part = (name) => Math.round(median(lcpParts.map((items) => items.find((i) => i.type === 'table')?.items.find((row) => row.subpart === name)?.duration ?? 0)));
+    console.log(`${''.padEnd(28)} LCP element ${element.snippet} "${element.nodeLabel}"; ${subparts.map((row) => `${row.label.toLowerCase()} ${part(row.subpart)} ms`).join(', ')}`);
+  }
+  const longest = results.map((lhr) => (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 3));
+  console.log(`${''.padEnd(28)} longest tasks (observed, each audit): ${longest.map((tasks) => tasks.map((t) => `${Math.round(t.duration)} ms ${t.url.split('/').pop() || 'page'}`).join(', ')).join(' | ')}`);
   for (const name of ['accessibility', 'seo']) {
     const failed = new Set(results.flatMap((lhr) => lhr.categories[name].auditRefs.filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1).map((ref) => ref.id)));
     if (failed.size > 0) console.log(`${''.padEnd(28)} ${name} misses: ${[...failed].join(', ')}`);
