@@ -73,8 +73,9 @@ test('the calendar opens on today; picking 5 March 2024 writes 2024-03-05, and a
   }
 
   await expiry.click();
-  // The calendar takes a day only once it has opened: its heading shows then.
+  // The calendar takes a day only once it has opened and set up its listeners, which it marks on itself.
   await expect(calendar.getByRole('heading', { name: 'Wed, Mar 20', level: 2 })).toBeVisible();
+  await expect(calendar.locator('ion-datetime.datetime-ready')).toHaveCount(1);
   await calendar.getByRole('button', { name: 'Tuesday, March 5' }).click();
   await expect(calendar.getByRole('heading', { name: 'Tue, Mar 5' })).toBeVisible();
   await calendar.getByRole('button', { name: 'OK' }).click();

@@ -98,6 +98,8 @@ const kinds: Kind[] = [
       await sheet.getByLabel('Code:').fill('SPRING5');
       await sheet.getByLabel('Expiry Date:').click();
       const calendar = page.getByRole('dialog').filter({ hasText: 'Select date' });
+      // The calendar takes a day only once it has set up its listeners, which it marks on itself.
+      await expect(calendar.locator('ion-datetime.datetime-ready')).toHaveCount(1);
       await calendar.getByRole('button', { name: 'Thursday, March 21' }).click();
       await calendar.getByRole('button', { name: 'OK' }).click();
       await expect(sheet.getByLabel('Expiry Date:')).toHaveValue('2024-03-21');

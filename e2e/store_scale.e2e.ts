@@ -134,8 +134,12 @@ test.describe('a large store', () => {
   ];
   for (const { tab, list, total, name, search } of lists) {
     test(`the ${tab} list renders a few of its ${total} rows, each saying its place; Ctrl+End reaches the last${search ? ', and so does its search' : ''}`, async ({ page }) => {
-      await page.getByRole('tab', { name: tab }).click();
       const rows = page.getByRole('list', { name: list }).getByRole('listitem');
+      // Opened, left and opened again: the second time its rows are known at once.
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(rows.first()).toBeVisible();
+      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await page.getByRole('tab', { name: tab }).click();
       await expect(rows.first()).toHaveAttribute('aria-setsize', String(total));
       await expect(rows.first()).toHaveAttribute('aria-posinset', '1');
       expect(await rows.count()).toBeLessThan(50);

@@ -85,6 +85,12 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
     if (Math.abs(start - margin) > 0.5) setMargin(start);
   });
 
+  // The scroll container is an ancestor, whose ref is set only after this list's layout effects, where the
+  // virtualizer looks for it; one more render once it is set lets it find the container and read its size,
+  // also when the rows are known at once (a list opened again) and nothing else renders the list anew.
+  const [, setFound] = useState(false);
+  useEffect(() => setFound(true), []);
+
   const items = all ? null : virtualizer.getVirtualItems();
   const first = items ? (items[0]?.index ?? 0) : 0;
   const last = items ? (items.at(-1)?.index ?? -1) : count - 1;
