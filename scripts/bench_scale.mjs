@@ -104,7 +104,9 @@ async function flicks(page, cdp) {
 
 /** Each keystroke of a customer's name typed into the orders search: keydown → the answered list painted, and the longest task. */
 async function keystrokes(page) {
-  const name = (await page.locator('.order-row__line').filter({ hasText: 'Name:' }).first().textContent()).replace('Name:', '').trim().split(/\s+/)[0];
+  // A name typed with plain keys (a key press of "é" is no key of the keyboard the bench drives).
+  const names = await page.locator('.order-row__line').filter({ hasText: 'Name:' }).allTextContents();
+  const name = names.map((text) => text.replace('Name:', '').trim().split(/\s+/)[0]).find((first) => /^[A-Za-z]{4}/.test(first)) ?? 'Anna';
   const search = page.getByRole('searchbox', { name: 'Search for order' });
   await search.fill('');
   await page.locator('.order-screen__list[aria-busy="false"]').waitFor();
