@@ -13,8 +13,3 @@ export function refusedAsDemo(): boolean {
   commonToast(demoRefusal);
   return true;
 }
-
-/** A changing action that has nothing to do when it is allowed. */
-export function guardOnly(): void {
-  refusedAsDemo();
-}

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Live, ListQuery, LiveList } from '../store/store';
 
 /** What a windowed list reads: a live count and a live window of rows (a store collection). */
-export interface WindowSource<R> {
+interface WindowSource<R> {
   liveCount(query?: ListQuery): Live<number>;
   live(query?: ListQuery, window?: { readonly offset: number; readonly limit: number }): LiveList<R>;
 }

@@ -41,7 +41,7 @@ export function generateInvoice(pageFormat: PageFormat, assets?: AssetSource, da
 }
 
 /** An order's invoice, as its stored record says it, in the app's colours. */
-export function orderInvoice(details: InvoiceDetails): Invoice {
+function orderInvoice(details: InvoiceDetails): Invoice {
   return {
     products: details.lines.map(({ sku, description, price, quantity }) => ({ sku, productName: description, price, quantity })),
     customerName: details.customerName,

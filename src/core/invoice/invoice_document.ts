@@ -31,7 +31,7 @@ export async function buildInvoicePdf(invoice: Invoice, pageFormat: PageFormat, 
 }
 
 /** The document definition: header and footer on every page, then the body blocks. */
-export function invoiceDocument(invoice: Invoice, theme: InvoiceTheme, date: Date): TDocumentDefinitions {
+function invoiceDocument(invoice: Invoice, theme: InvoiceTheme, date: Date): TDocumentDefinitions {
   const barcode = pdf417Svg(`Invoice# ${invoice.invoiceNumber}`, barcodeSize.width, barcodeSize.height);
   return {
     ...theme.document,

@@ -27,7 +27,7 @@ export interface InvoiceDocumentSources {
   now(): Date;
 }
 
-export interface InvoiceDocumentStore {
+interface InvoiceDocumentStore {
   /** `invoice` on pages of `format`: the kept document, or a new build that is kept once it succeeds. */
   get(invoice: InvoiceDetails, format: PageFormat): Promise<Uint8Array>;
 }

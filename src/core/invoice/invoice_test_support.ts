@@ -19,7 +19,7 @@ export const diskAssets = cachedAssetSource({
   readBytes: async (asset) => new Uint8Array(await readFile(join(publicDir, asset))),
 });
 
-export interface TextRun {
+interface TextRun {
   readonly text: string;
   /** Baseline, in points from the top of the page. */
   readonly baseline: number;
@@ -110,7 +110,7 @@ export function hasPdftoppm(): boolean {
 }
 
 /** Rectangle in points, from the top left of the page. */
-export interface Area {
+interface Area {
   readonly x: number;
   readonly y: number;
   readonly width: number;

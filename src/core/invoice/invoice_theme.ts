@@ -5,14 +5,14 @@ import { withViewport } from './pdf_blocks';
 import { black, pdfColor } from './pdf_color';
 
 /** Height of the page header: the "INVOICE" band over the number and date band. */
-export const headerHeight = 100;
+const headerHeight = 100;
 /** Space between the header and the body on every page after the first. */
 export const headerGap = 20;
 /** Height of the page footer: the barcode's height. */
 export const footerHeight = 20;
 
 /** The two pictures of the document, as SVG text. An empty logo draws the placeholder. */
-export interface InvoiceArtwork {
+interface InvoiceArtwork {
   readonly logoSvg: string;
   readonly backgroundSvg: string;
 }

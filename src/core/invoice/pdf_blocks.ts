@@ -6,14 +6,14 @@ import { pdfColor, type PdfColor } from './pdf_color';
 // in (measured with FontMetrics) because the builder only knows them while it
 // writes the page.
 
-export interface Insets {
+interface Insets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export const noInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+const noInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /**
  * `content` (of height `contentHeight`) inside a box `height` high, vertically

@@ -1,7 +1,7 @@
 /** Opens (parses) the document held in some bytes. */
 export type DocumentOpener<T> = (pdf: Uint8Array) => Promise<T>;
 
-export interface OpenDocuments<T> {
+interface OpenDocuments<T> {
   /** The document of these very bytes: opened once, then the same one each time. */
   open(pdf: Uint8Array): Promise<T>;
 }
@@ -46,7 +46,7 @@ export interface DrawnAt<P> {
   readonly pixelsPerPoint: number;
 }
 
-export interface PageAhead<P> {
+interface PageAhead<P> {
   /** Keeps the drawing of `pdf`'s first page (started by the caller), replacing any other. */
   keep(pdf: Uint8Array, drawing: Promise<DrawnAt<P>>): void;
   /** Whether a drawing of `pdf` is kept. */

@@ -11,14 +11,14 @@ import rendererUrl from 'pdfjs-dist/build/pdf.renderer.min.mjs?url';
 import { loadOnce } from '../../utils/load_once';
 import { openOnce, pageAhead, type DocumentOpener, type DrawnAt } from './pdf_documents';
 
-export interface RenderedPage {
+interface RenderedPage {
   readonly canvas: HTMLCanvasElement;
   /** The page's size in PDF points. */
   readonly widthPt: number;
   readonly heightPt: number;
 }
 
-export interface RenderOptions {
+interface RenderOptions {
   /** Canvas pixels per PDF point for a page of the given width. */
   pixelsPerPoint: (pageWidthPt: number) => number;
   /** Called as soon as each page is drawn, in page order. */

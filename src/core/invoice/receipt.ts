@@ -24,7 +24,7 @@ export function receiptDocument(invoice: InvoiceDetails, format: PageFormat): Pr
 }
 
 /** What the work ahead needs from the screen: how many canvas pixels per PDF point the preview will draw a page at. */
-export type PreviewScale = (pageWidthPt: number) => number;
+type PreviewScale = (pageWidthPt: number) => number;
 
 /**
  * Loads the viewer (its two workers start on their own threads beside its

@@ -1,6 +1,6 @@
 import type { PickedFile } from './picked_file';
 
-export type PickKind = 'any' | 'images' | 'backup';
+type PickKind = 'any' | 'images' | 'backup';
 
 /** What the chooser offers for each kind (MIME types and extensions). */
 export const pickAccepts: Record<PickKind, string[] | undefined> = {

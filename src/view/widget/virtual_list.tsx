@@ -15,7 +15,7 @@ export interface ListItemProps {
   style?: CSSProperties;
 }
 
-export interface VirtualListProps<R> {
+interface VirtualListProps<R> {
   /** How many rows the whole list holds. */
   count: number;
   /** The record at a place, once read; a row not read yet shows as an empty slot of the estimated height. */

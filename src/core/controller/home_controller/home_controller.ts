@@ -16,7 +16,7 @@ import type { ProductFormValues } from '../product_controller/product_form_value
 import { topProductFormValues } from './top_product_form';
 
 /** A row of "Top Products"; `productId` is null for a row that is no product of the store (the design's vase). */
-export interface TopProductRecord {
+interface TopProductRecord {
   productId: string | null;
   picture: Picture;
   title: string;
@@ -27,7 +27,7 @@ export interface TopProductRecord {
 }
 
 /** A row of "Recent orders"; `id` is the order's record, `orderId` its number. */
-export interface RecentOrderRecord {
+interface RecentOrderRecord {
   id: string | null;
   status: string;
   orderId: string;
@@ -55,7 +55,7 @@ const figureIcons = ['assets/svg/grid_icn.svg', 'assets/svg/list_icn.svg', 'asse
 const dollars = (amount: number, digits: number) => `$${amount.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })}`;
 
 /** The three figure cards ("Sales" twice, as the design titles the orders' card too); blank until the store has answered. */
-export function figuresOf(dashboard: DashboardRecord | undefined, today: string): FigureRecord[] {
+function figuresOf(dashboard: DashboardRecord | undefined, today: string): FigureRecord[] {
   const changes = dashboard ? figureChanges(dashboard, today) : { productChange: 0, salesChange: 0, orderChange: 0 };
   const values = dashboard ? [String(dashboard.productCount), dollars(dashboard.salesTotal, 2), String(dashboard.orderCount)] : ['', '', ''];
   return [
@@ -65,7 +65,7 @@ export function figuresOf(dashboard: DashboardRecord | undefined, today: string)
   ];
 }
 
-export function topProductRecordsOf(dashboard: DashboardRecord | undefined): TopProductRecord[] {
+function topProductRecordsOf(dashboard: DashboardRecord | undefined): TopProductRecord[] {
   return (dashboard?.topProducts ?? []).map((row) => ({
     productId: row.productId,
     picture: row.picture,
@@ -77,7 +77,7 @@ export function topProductRecordsOf(dashboard: DashboardRecord | undefined): Top
   }));
 }
 
-export function recentOrderRecordsOf(dashboard: DashboardRecord | undefined): RecentOrderRecord[] {
+function recentOrderRecordsOf(dashboard: DashboardRecord | undefined): RecentOrderRecord[] {
   return (dashboard?.recentOrders ?? []).map((row) => ({
     id: row.orderId,
     status: row.status,

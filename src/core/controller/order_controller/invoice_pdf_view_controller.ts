@@ -7,11 +7,11 @@ import type { FileSaveService } from '../../platform/save_file_types';
 import type { FileShareService } from '../../platform/share_file_types';
 
 /** Fixed names towards the system services. */
-export const printJobName = 'Document';
-export const documentFileName = 'document.pdf';
+const printJobName = 'Document';
+const documentFileName = 'document.pdf';
 const pdfType = 'application/pdf';
 /** Shown when a print or a save did not happen, so a tap never ends in silence. */
-export const printFailedMessage = 'The document could not be printed';
+const printFailedMessage = 'The document could not be printed';
 export const saveFailedMessage = 'The document could not be saved';
 
 /** The formats the drop-down offers, in alphabetical order. */

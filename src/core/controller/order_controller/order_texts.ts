@@ -40,7 +40,7 @@ export interface OrderTotalsTexts {
 export type AddressLine = readonly [label: string, value: string];
 
 /** An order's day as the order list writes it: "jul 21,2023". */
-export const listDate = (day: string): string => format(parseISO(day), 'MMM d,yyyy', { locale: enUS }).toLowerCase();
+const listDate = (day: string): string => format(parseISO(day), 'MMM d,yyyy', { locale: enUS }).toLowerCase();
 
 /** An order's day as the dashboard's recent orders write it: "Feb 10, 2022". */
 export const recentDate = (day: string): string => format(parseISO(day), 'MMM d, yyyy', { locale: enUS });

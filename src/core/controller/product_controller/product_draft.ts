@@ -6,7 +6,7 @@ import type { PictureSlot } from '../picture_slot';
 import type { TextEditingController } from '../text_editing_controller';
 
 /** What the product form holds when it is saved. */
-export interface ProductFormState {
+interface ProductFormState {
   readonly nameController: TextEditingController;
   readonly stockController: TextEditingController;
   readonly descriptionController: TextEditingController;
@@ -25,7 +25,7 @@ export interface ProductFormState {
 }
 
 /** The fields a product form sets, as the store takes them. */
-export type ProductFields = Omit<Draft<ProductRecord>, 'rating' | 'createdOn'>;
+type ProductFields = Omit<Draft<ProductRecord>, 'rating' | 'createdOn'>;
 
 /** A checked field's number; the form's checks have passed, so a refusal here only guards against a slip. */
 function numberOf(field: NumberField, text: string, percentage = false): number {

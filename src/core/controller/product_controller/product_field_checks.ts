@@ -4,7 +4,7 @@ import type { TextLimit } from '../../store/records/record_limits';
 import { fieldRequired } from './field_required';
 
 /** A form field's check: its message, or undefined when the text passes. */
-export type FieldCheck = (text: string) => string | undefined;
+type FieldCheck = (text: string) => string | undefined;
 
 // The design's checks stay as they are in the demo; the store build adds what a
 // kept record needs: numbers that are numbers in range, texts that fit.

@@ -16,7 +16,7 @@ export type DataTask = 'backup' | CsvKind | 'restore';
 /** Said once "Replace my store" has stored the backup. */
 export const restoredMessage = 'Your store has been replaced by the backup.';
 /** The check itself broke down (not a refusal, which says why). */
-export const unreadMessage = 'The file could not be read. Pick it again, or try after restarting the app.';
+const unreadMessage = 'The file could not be read. Pick it again, or try after restarting the app.';
 
 export interface StoreDataServices {
   store: () => Store;
@@ -29,7 +29,7 @@ export interface StoreDataServices {
 const deviceServices: StoreDataServices = { store: appStore, picker: filePicker, check: checkBackup, save: fileSaveService, share: fileShareService };
 
 /** What the restore dialog shows: a backup ready to replace the store, or why a file was refused. */
-export type RestoreQuestion = { readonly ok: true; readonly summary: BackupSummary } | { readonly ok: false; readonly message: string };
+type RestoreQuestion = { readonly ok: true; readonly summary: BackupSummary } | { readonly ok: false; readonly message: string };
 
 /**
  * The store build's data section of the store settings: the backup and the

@@ -5,14 +5,14 @@ import { appStore } from '../../store/store_start';
 import { storeChange } from '../store_change';
 
 /** The store settings screen's line on whether the browser may clear the store. */
-export const safetyLines: Record<StorageSafety, string> = {
+const safetyLines: Record<StorageSafety, string> = {
   kept: 'Your store is kept safe on this device: the browser will not clear it to free space.',
   evictable: 'The browser may clear your store from this device when its storage runs low.',
   unknown: 'This browser does not say whether it may clear your store when its storage runs low.',
   memory: 'This store is kept for this visit only.',
 };
 
-export interface StoreSettingOptions {
+interface StoreSettingOptions {
   store?: () => Store;
   /** Ends the session and shows the login (the logout's own way). */
   signOut: () => void;

@@ -10,7 +10,7 @@ type Months = Readonly<Record<string, MonthFigures>>;
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** "2023-07" of the ISO day "2023-07-21". */
-export const monthOf = (day: string): string => day.slice(0, 7);
+const monthOf = (day: string): string => day.slice(0, 7);
 
 /** `months` with `change` added to the figures of `day`'s month; a month that comes to nothing is dropped. */
 export function addToMonth(months: Months, day: string, change: Partial<MonthFigures>): Months {
@@ -26,7 +26,7 @@ export function addToMonth(months: Months, day: string, change: Partial<MonthFig
 }
 
 /** The change from `last` to `now` in percent, to one decimal; a month from nothing counts as a rise of 100 %. */
-export function percentChange(now: number, last: number): number {
+function percentChange(now: number, last: number): number {
   if (last === 0) return now === 0 ? 0 : 100;
   return Math.round(((now - last) / last) * 1000) / 10;
 }
@@ -37,7 +37,7 @@ function previousMonth(key: string): string {
   return month === 1 ? `${String(year - 1).padStart(4, '0')}-12` : `${key.slice(0, 4)}-${String(month - 1).padStart(2, '0')}`;
 }
 
-export interface FigureChanges {
+interface FigureChanges {
   readonly productChange: number;
   readonly salesChange: number;
   readonly orderChange: number;

@@ -8,7 +8,7 @@ import type { SoldLedger, TopProductRow } from '../records/dashboard_records';
 // rated alike) share a rank.
 
 /** How many rows "Top Products" shows. */
-export const topProductRows = 5;
+const topProductRows = 5;
 
 interface RankKey {
   readonly id: string;

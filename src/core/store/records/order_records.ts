@@ -53,7 +53,7 @@ export interface InvoiceDetails {
   readonly lines: readonly InvoiceLine[];
 }
 
-export interface InvoiceLine {
+interface InvoiceLine {
   readonly sku: string;
   readonly description: string;
   readonly price: number;

@@ -88,7 +88,7 @@ const CategoryList = observer(function CategoryList({ controller }: { controller
 });
 
 /** One category: picture, heading and name, its group, and the edit and delete buttons. */
-export function buildCategoryWidget(record: CategoryRecord, actions: { onEdit: () => void; onDelete: () => void }, item: ListItemProps) {
+function buildCategoryWidget(record: CategoryRecord, actions: { onEdit: () => void; onDelete: () => void }, item: ListItemProps) {
   return (
     <li key={record.id} {...item} className="category-row">
       <div className="category-row__product">

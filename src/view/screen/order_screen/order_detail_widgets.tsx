@@ -87,7 +87,7 @@ export function addressWidget(lines: readonly AddressLine[]) {
 }
 
 /** One label and value of an address block. */
-export function shippingInfoWidget(value: string, label: string) {
+function shippingInfoWidget(value: string, label: string) {
   return (
     <div key={label} className="shipping-info">
       <dt className={`${pMedium12} shipping-info__label`}>{label}</dt>

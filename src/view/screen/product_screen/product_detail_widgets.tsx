@@ -27,7 +27,7 @@ export function descriptionWidget(text: string) {
   return titledBox('Description', <p className={`${pRegular12} detail-box__text`}>{text}</p>);
 }
 
-export function moreInfoDetailWidget(label: string, value: string) {
+function moreInfoDetailWidget(label: string, value: string) {
   return (
     <div key={label} className="more-info-row">
       <dt className={pSemiBold12}>{label}</dt>
@@ -48,7 +48,7 @@ export function moreInformationWidget(information: ProductDetailTexts['informati
   );
 }
 
-export function addRatingButton(onTap: () => void) {
+function addRatingButton(onTap: () => void) {
   return (
     <button type="button" className="add-rating-button" onClick={onTap}>
       <AssetSvg path="assets/svg/add_circle.svg" width={25} height={25} />
@@ -57,7 +57,7 @@ export function addRatingButton(onTap: () => void) {
   );
 }
 
-export function ratingWidgetBtn(onEdit: () => void, onDelete: () => void, position: number) {
+function ratingWidgetBtn(onEdit: () => void, onDelete: () => void, position: number) {
   return (
     <span className="review-buttons">
       <button type="button" className="review-buttons__edit" aria-label={`Edit review ${position}`} onClick={onEdit}>
