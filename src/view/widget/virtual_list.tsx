@@ -1,6 +1,6 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useRowFocus } from './virtual_list_focus';
 import './virtual_list.css';
 
@@ -35,12 +35,20 @@ interface VirtualListProps<R> {
 
 /** Up to this many rows are rendered all, in the page's flow, as a short list always was. */
 const ALL_ROWS_UP_TO = 40;
+/** Rows rendered beyond each end of the viewport, once the list has been painted; none before, so it opens sooner. */
 const OVERSCAN = 6;
 
-/** A row's height as the list stacks it: its box and its margins. */
-function measureRow(element: Element): number {
+/**
+ * A row's height as the list stacks it: its box and its margins. A row just put
+ * in the page can have no height yet (its sliding row's parts are set up a
+ * moment later): it keeps the designed height until it has one of its own, as
+ * taking it for a gap alone rendered row after row in one long task.
+ */
+function measureRow(element: Element, _entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLLIElement>): number {
+  const height = element.getBoundingClientRect().height;
+  if (height === 0) return instance.options.estimateSize(Number(element.getAttribute('data-index')));
   const style = getComputedStyle(element);
-  return element.getBoundingClientRect().height + Number.parseFloat(style.marginTop) + Number.parseFloat(style.marginBottom);
+  return height + Number.parseFloat(style.marginTop) + Number.parseFloat(style.marginBottom);
 }
 
 /**
@@ -55,6 +63,7 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
   const all = count <= ALL_ROWS_UP_TO;
   // Where the list starts within the scroll container (what is above it scrolls too).
   const [margin, setMargin] = useState(0);
+  const [overscan, setOverscan] = useState(0);
   const { focused, handlers } = useRowFocus(list, scrollRef, count);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -70,7 +79,7 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     measureElement: measureRow,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: margin,
     rangeExtractor,
   });
@@ -90,6 +99,11 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
   // also when the rows are known at once (a list opened again) and nothing else renders the list anew.
   const [, setFound] = useState(false);
   useEffect(() => setFound(true), []);
+  // The rows around the viewport come after the first paint, in slices that a tap or a scroll can interrupt.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setOverscan(OVERSCAN)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const items = all ? null : virtualizer.getVirtualItems();
   const first = items ? (items[0]?.index ?? 0) : 0;
