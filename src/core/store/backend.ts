@@ -48,8 +48,13 @@ export type WriteTables = { readonly [K in TableName]: WriteTable<RowOf[K]> };
 export interface Backend {
   read<T>(run: (tables: ReadTables) => Promise<T>): Promise<T>;
   write<T>(run: (tables: WriteTables) => Promise<T>): Promise<T>;
-  /** Runs `run` now and after every change it may depend on; returns the unsubscribe. */
-  observe<T>(run: (tables: ReadTables) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void): () => void;
+  /**
+   * Runs `run` now and after every change it may depend on; returns the
+   * unsubscribe. With `wholeTable`, after every change of that table instead of
+   * the rows read: a search reads thousands of keys, and keeping each of them
+   * to compare changes with costs more than reading them again.
+   */
+  observe<T>(run: (tables: ReadTables) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void, wholeTable?: TableName): () => void;
   close(): void;
 }
 

@@ -49,6 +49,8 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
       search: text !== '' && searched && wordsOfRow ? { words: queryWords(text), of: wordsOfRow, text, texts: searched } : undefined,
     };
   };
+  /** A search is observed by its whole table (it reads the keys of every find). */
+  const searchedTable = (query?: ListQuery) => (options(query).search ? rules.table : undefined);
   // The record's shape (types, lengths, limits) is checked as a backup's records are.
   const checked = (record: R): R => {
     const problem = shapeProblem(recordSchemas[rules.table], record);
@@ -80,10 +82,10 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
   };
 
   return {
-    live: (query, window) => new Live<readonly R[]>([], (next, fail) => backend.observe((tables) => table(tables as WriteTables).list({ ...options(query), ...window }), next, fail)),
+    live: (query, window) => new Live<readonly R[]>([], (next, fail) => backend.observe((tables) => table(tables as WriteTables).list({ ...options(query), ...window }), next, fail, searchedTable(query))),
     get: (id) => read((tables) => table(tables).get(id)),
     count: (query) => read((tables) => table(tables).count(options(query))),
-    liveCount: (query) => new Live<number>(0, (next, fail) => backend.observe((tables) => table(tables as WriteTables).count(options(query)), next, fail)),
+    liveCount: (query) => new Live<number>(0, (next, fail) => backend.observe((tables) => table(tables as WriteTables).count(options(query)), next, fail, searchedTable(query))),
     range: (offset, limit, query) => read((tables) => table(tables).list({ ...options(query), offset, limit })),
     create: async (draft: Draft<R>) => {
       const picked = await checkedPictures(draft);

@@ -38,14 +38,19 @@ describe('the database source', () => {
     expect(await (await open({ indexedDB })).orders.count()).toBe(0);
   });
 
-  it("shows one tab's change in another tab's live list", async () => {
+  it("shows one tab's change in another tab's live list and live search", async () => {
     const indexedDB = new IDBFactory();
     const [tabA, tabB] = [await open({ indexedDB }), await open({ indexedDB })];
     const rates = tabB.taxRates.live();
+    const found = tabB.categories.live({ search: 'nut' });
     await settled(rates, (rows) => rows.length === 2);
+    await settled(found, (rows) => rows.length === 0);
     await tabA.taxRates.create({ name: 'VAT', amount: 20, type: 'Percentage', active: true });
+    await tabA.categories.create({ name: 'Nuts', heading: 'Shop', group: 'Grocery', picture: { kind: 'asset', path: 'assets/images/sample.svg' }, icon: null, trending: false });
     expect((await settled(rates, (rows) => rows.length === 3)).at(-1)?.name).toBe('VAT');
+    expect((await settled(found, (rows) => rows.length === 1)).map((row) => row.name)).toEqual(['Nuts']);
     rates.dispose();
+    found.dispose();
   });
 
   it('asks for persistent storage on the first change only, and shows the answer', async () => {

@@ -2,6 +2,8 @@ import { Dexie, liveQuery, type Collection, type Table, type Transaction } from 
 import { orderRows, type Backend, type ListOptions, type ReadTables, type WriteTable, type WriteTables } from '../backend';
 import { tableNames, type SchemaVersion, type TableName } from './schema';
 import { StoreOpenError } from '../store_failure';
+import { indexedSearch, readEachTime, type KeepRead } from './indexed_search';
+import { KeptReads } from './kept_reads';
 import { matchesWords, searchWordsField } from './search_words';
 import type { Seed } from '../records/table_rows';
 
@@ -21,10 +23,14 @@ interface DexieBackendOptions {
 
 /** The store build's rows: IndexedDB through Dexie; live reads hear other tabs' writes too. */
 export class DexieBackend implements Backend {
+  private readonly kept: KeptReads;
+
   private constructor(
     readonly db: Dexie,
     private readonly searchWords: SearchWords,
-  ) {}
+  ) {
+    this.kept = new KeptReads(db.name);
+  }
 
   /** Opens (creating, seeding or upgrading as needed); rejects with what IndexedDB or Dexie raised. */
   static async open(options: DexieBackendOptions): Promise<DexieBackend> {
@@ -65,23 +71,51 @@ export class DexieBackend implements Backend {
     return this.db.transaction('rw', [...tableNames], (tx: Transaction) => run(this.tablesOf((name) => tx.table(name))));
   }
 
-  observe<T>(run: (tables: ReadTables) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void): () => void {
+  observe<T>(run: (tables: ReadTables) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void, wholeTable?: TableName): () => void {
+    if (wholeTable) return this.observeTable(wholeTable, run, next, fail);
     // A live query reads through the database itself, so Dexie sees what it depends on.
     const tables = this.tablesOf((name) => this.db.table(name));
     const subscription = liveQuery(() => run(tables)).subscribe({ next, error: fail });
     return () => subscription.unsubscribe();
   }
 
+  /**
+   * Reads again after every committed change of the table, in this tab or
+   * another (Dexie tells both); the newest answer only counts. Each read of
+   * the run stands alone, outside a transaction, so what a search read can be
+   * kept for the next keystroke; a change reads it all again.
+   */
+  private observeTable<T>(name: TableName, run: (tables: ReadTables) => Promise<T>, next: (value: T) => void, fail: (error: unknown) => void): () => void {
+    const tables = this.tablesOf((table) => this.db.table(table), this.kept);
+    let turn = 0;
+    let closed = false;
+    const read = () => {
+      const mine = ++turn;
+      const current = () => !closed && mine === turn;
+      run(tables).then(
+        (value) => current() && next(value),
+        (error: unknown) => current() && fail(error),
+      );
+    };
+    const stop = this.kept.watch(name, read);
+    read();
+    return () => {
+      closed = true;
+      stop();
+    };
+  }
+
   close(): void {
+    this.kept.close();
     this.db.close();
   }
 
-  private tablesOf(table: (name: TableName) => Table): WriteTables {
-    return Object.fromEntries(tableNames.map((name) => [name, dexieTable(() => table(name), this.searchWords[name])])) as WriteTables;
+  /** With `kept`, reads outside a transaction keep what a search read until its table changes. */
+  private tablesOf(table: (name: TableName) => Table, kept?: KeptReads): WriteTables {
+    const keep = (name: TableName): KeepRead => (kept ? (what, read) => kept.of(name, what, read) : readEachTime);
+    return Object.fromEntries(tableNames.map((name) => [name, dexieTable(() => table(name), this.searchWords[name], keep(name))])) as WriteTables;
   }
 }
-
-const storedWords = (row: unknown): readonly string[] => (row as Record<string, readonly string[] | undefined>)[searchWordsField] ?? [];
 
 function withWords<T>(row: T, words: ((row: never) => readonly string[]) | undefined): T {
   return words ? { ...row, [searchWordsField]: words(row as never) } : row;
@@ -94,20 +128,10 @@ function withoutWords<T>(row: T | undefined): T | undefined {
   return rest as T;
 }
 
-function dexieTable<T>(table: () => Table<T, string>, words?: (row: never) => readonly string[]): WriteTable<T> {
-  /** The typed words when the word index answers the search (a table with one, and no parent asked for). */
-  const indexed = (options: ListOptions<T>) => (words && !options.where && options.search?.words.length ? options.search.words : null);
-  /**
-   * A search through the word index: the keys the longest word begins, read
-   * in one batch (no cursor stepping row by row), then those rows in one
-   * batch; only further words need each row's words checked.
-   */
-  const searchedKeys = async (search: readonly string[]) => [...new Set(await table().where(searchWordsField).startsWith(search[0]).primaryKeys())];
-  const searchedRows = async (search: readonly string[], options: ListOptions<T>): Promise<T[]> => {
-    const rows = (await table().bulkGet(await searchedKeys(search))).filter((row): row is T => row !== undefined);
-    const matched = search.length > 1 ? rows.filter((row) => matchesWords(storedWords(row), search.slice(1))) : rows;
-    return options.filter ? matched.filter(options.filter) : matched;
-  };
+function dexieTable<T>(table: () => Table<T, string>, words: ((row: never) => readonly string[]) | undefined, keep: KeepRead): WriteTable<T> {
+  /** The typed words when the word index answers the search (a table with one, no parent asked for, no further filter). */
+  const indexed = (options: ListOptions<T>) => (words && !options.where && !options.filter && options.search?.words.length ? options.search.words : null);
+  const wordIndex = indexedSearch(table, keep);
   const picked = (options: ListOptions<T>): Collection<T, string> => {
     const base = options.where
       ? table().where(options.where.index).equals(options.where.equals)
@@ -122,9 +146,9 @@ function dexieTable<T>(table: () => Table<T, string>, words?: (row: never) => re
   return {
     get: async (id) => withoutWords(await table().get(id)),
     list: async (options = {}) => {
-      const search = indexed(options);
-      // A search's matches and a parent's rows come in another order than the list's: sorted here.
-      if (search) return orderRows(stripped(await searchedRows(search, options)), options);
+      const typed = indexed(options);
+      if (typed) return stripped(await wordIndex.rows(typed, options));
+      // A parent's rows come in another order than the list's: sorted here.
       if ((options.where || options.search?.words.length) && options.orderBy) return orderRows(stripped(await picked(options).toArray()), options);
       let rows = picked(options);
       // oxlint-disable-next-line unicorn/no-array-reverse -- a Dexie collection: reverse() only sets its direction
@@ -134,9 +158,8 @@ function dexieTable<T>(table: () => Table<T, string>, words?: (row: never) => re
       return stripped(await rows.toArray());
     },
     count: async (options = {}) => {
-      const search = indexed(options);
-      if (!search) return picked(options).count();
-      return search.length > 1 || options.filter ? (await searchedRows(search, options)).length : (await searchedKeys(search)).length;
+      const typed = indexed(options);
+      return typed ? wordIndex.count(typed) : picked(options).count();
     },
     put: (row) => table().put(withWords(row, words)).then(() => undefined),
     putMany: (rows) => table().bulkPut(rows.map((row) => withWords(row, words))).then(() => undefined),

@@ -17,7 +17,7 @@ it.each([
   expect(matchesWords(wordsOf([text]), queryWords(search))).toBe(found);
 });
 
-it('answers a search from the word index, reading only the rows it finds', async () => {
+it('answers a search from the word index, reading only the rows of the window asked for', async () => {
   const words = (row: CategoryRecord) => wordsOf([row.name]);
   const backend = await DexieBackend.open({ name: 'search', versions: schemaVersions, seed: () => ({}), indexedDB: new IDBFactory(), IDBKeyRange, searchWords: { categories: words as never } });
   const names = (index: number) => (index % 500 === 7 ? `Zebra stripes ${index}` : `Plain shelf ${index}`);
@@ -28,8 +28,13 @@ it('answers a search from the word index, reading only the rows it finds', async
   const search = { words: queryWords('zeb STR'), of: words, text: 'zeb str', texts: (row: CategoryRecord) => [row.name] };
   const found = await backend.read((tables) => tables.categories.list({ orderBy: 'createdAt', reverse: true, search, limit: 3 }));
   expect(found.map((row) => row.name)).toEqual(['Zebra stripes 1507', 'Zebra stripes 1007', 'Zebra stripes 507']);
-  expect(read).toBe(4);
+  expect(read).toBe(3);
+  const further = await backend.read((tables) => tables.categories.list({ orderBy: 'createdAt', reverse: true, search, offset: 2, limit: 5 }));
+  expect(further.map((row) => row.name)).toEqual(['Zebra stripes 507', 'Zebra stripes 7']);
+  read = 0;
+  // Counted from the index's keys: no row read.
   expect(await backend.read((tables) => tables.categories.count({ search }))).toBe(4);
+  expect(read).toBe(0);
   // The index's words stay the database's own: a record reads as it was stored.
   expect(await backend.read((tables) => tables.categories.get('c7'))).toEqual(rows[7]);
   backend.close();
