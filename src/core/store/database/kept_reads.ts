@@ -21,7 +21,7 @@ export class KeptReads {
   private readonly changed = (parts: Record<string, unknown>) => {
     const tables = new Set(Object.keys(parts).flatMap((part) => (part.startsWith(this.prefix) ? [part.slice(this.prefix.length).split('/')[0]] : [])));
     for (const table of tables) this.generations.set(table, this.generation(table) + 1);
-    for (const watcher of [...this.watchers]) if (tables.has(watcher.table)) watcher.changed();
+    for (const watcher of this.watchers) if (tables.has(watcher.table)) watcher.changed();
   };
 
   constructor(databaseName: string) {
