@@ -1,6 +1,6 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { isValidElement, memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useRowFocus } from './virtual_list_focus';
 import './virtual_list.css';
 
@@ -31,6 +31,36 @@ interface VirtualListProps<R> {
   className: string;
   label: string;
   busy?: boolean;
+}
+
+interface ListRowProps {
+  /** The row as its list renders it now. */
+  row: ReactNode;
+  record: unknown;
+  index: number;
+  item: ListItemProps;
+}
+
+/**
+ * One row, drawn again only when its record, its place or its position
+ * changed: the list renders anew on every scroll step, keystroke and answer,
+ * and drawing every row each time was most of a keystroke's work.
+ */
+const ListRow = memo(
+  function ListRow({ row }: ListRowProps) {
+    return row;
+  },
+  (before, after) =>
+    before.record === after.record &&
+    before.index === after.index &&
+    before.item['aria-setsize'] === after.item['aria-setsize'] &&
+    before.item['data-last'] === after.item['data-last'] &&
+    before.item.style?.transform === after.item.style?.transform,
+);
+
+/** A row keyed as its list keys it (by record or by place). */
+function listRow(row: ReactNode, record: unknown, index: number, item: ListItemProps): ReactNode {
+  return <ListRow key={isValidElement(row) && row.key !== null ? row.key : index} row={row} record={record} index={index} item={item} />;
 }
 
 /** Up to this many rows are rendered all, in the page's flow, as a short list always was. */
@@ -112,7 +142,7 @@ function VirtualListOf<R>({ count, row, renderRow, estimateSize, scrollRef, onRa
 
   const slot = (index: number, item: ListItemProps) => {
     const record = row(index);
-    return record === undefined ? <li key={`slot-${index}`} {...item} className="virtual-list__slot" style={{ ...item.style, height: estimateSize }} aria-busy="true" /> : renderRow(record, index, item);
+    return record === undefined ? <li key={`slot-${index}`} {...item} className="virtual-list__slot" style={{ ...item.style, height: estimateSize }} aria-busy="true" /> : listRow(renderRow(record, index, item), record, index, item);
   };
   const placed = (index: number): ListItemProps => ({
     'data-index': index,

@@ -21,6 +21,8 @@ export class OrderController {
   readonly searchController = new TextEditingController();
   /** The orders the search finds: their count and the rows around those on screen (a shop has thousands). */
   readonly orders: WindowedList<OrderRecord>;
+  /** Each record's texts, made once: the same record gives the same row, which the list then leaves as drawn. */
+  private readonly rowTexts = new WeakMap<OrderRecord, OrderRow>();
 
   constructor(private readonly store: Store = appStore()) {
     this.orders = new WindowedList(store.orders);
@@ -29,13 +31,21 @@ export class OrderController {
 
   /** The rows read (every row found, for a short list), as display texts. */
   get orderList(): readonly OrderRow[] {
-    return this.orders.rows.map(orderRowOf);
+    return this.orders.rows.map((order) => this.textsOf(order));
   }
 
   /** The row at a place in the list, as display texts, once read. */
   orderRow(index: number): OrderRow | undefined {
     const order = this.orders.row(index);
-    return order && orderRowOf(order);
+    return order && this.textsOf(order);
+  }
+
+  private textsOf(order: OrderRecord): OrderRow {
+    const known = this.rowTexts.get(order);
+    if (known) return known;
+    const texts = orderRowOf(order);
+    this.rowTexts.set(order, texts);
+    return texts;
   }
 
   /** Whether the store has answered: until then an empty list is not "Data not found". */
