@@ -49,4 +49,5 @@ it.each([
     expect((await store.orders.range(0, 50, { search })).map((order) => order.id)).toEqual(expected.slice(0, 50));
   }
   expect((await store.dashboard.get()).orderCount).toBe(2000);
-});
+  // Restoring and searching 2 000 orders on the script-run IndexedDB takes seconds.
+}, 30_000);
