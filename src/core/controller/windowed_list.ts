@@ -93,8 +93,8 @@ export class WindowedList<R> {
     this.counted.dispose();
     this.query = { search };
     this.counted = this.source.liveCount(this.query);
-    // The finds are read from their first: a search's list starts at its top.
-    this.read(0, 2 * this.page);
+    // The finds are read from their first (a search's list starts at its top), a page of them: more than a screen, and half a keystroke's rows to read.
+    this.read(0, this.page);
   }
 
   dispose(): void {
