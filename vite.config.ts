@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { compileHintsPlugin } from './scripts/build/compile_hints.ts';
 import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
 import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
+import { ionicDocumentStylesPlugin } from './scripts/build/ionic_document_styles.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    ionicDocumentStylesPlugin(),
     ionicStyleHashesPlugin(),
     layoutAndEarlyTapsPlugin(),
     prerenderLoginPlugin(),
