@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compileHintsPlugin } from './scripts/build/compile_hints.ts';
+import { fontPreloadsPlugin } from './scripts/build/font_preloads.ts';
 import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
 import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicDocumentStylesPlugin } from './scripts/build/ionic_document_styles.ts';
@@ -25,6 +26,7 @@ export default defineConfig({
     preloadStoragePlugin(),
     startUpScriptPlugin(),
     inlineEntryCssPlugin(),
+    fontPreloadsPlugin(),
     hostHeadersPlugin(),
     compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({
