@@ -13,6 +13,8 @@ test('signed in, the start-up styles are in the page once and no sheet that came
   await openSignedIn(page);
   // The dashboard's sliding rows bring Ionic's components and their stylesheet.
   await expect(page.locator('ion-item-sliding').first()).toBeAttached();
+  // A second copy of the text styles, linked after the dashboard's own, used to shrink it to its text style's 18 px.
+  await expect(page.getByText('Hello, Quenlith!')).toHaveCSS('font-size', '20px');
   const sheets = await page.evaluate(() => {
     const selectors = (rules: CSSRuleList): string[] =>
       [...rules].flatMap((rule) => (rule instanceof CSSStyleRule ? rule.selectorText.split(',').map((s) => s.trim()) : rule instanceof CSSGroupingRule ? selectors(rule.cssRules) : []));
@@ -24,7 +26,7 @@ test('signed in, the start-up styles are in the page once and no sheet that came
   expect(late.flatMap((sheet) => sheet.selectors.filter((selector) => documentWide.test(selector)))).toEqual([]);
 });
 
-test('the login preloads exactly the Outfit weights it draws', async ({ page }) => {
+test('the login names exactly the Outfit weights it draws for its early preload', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
   const { drawn, preloaded } = await page.evaluate(async () => {
@@ -32,7 +34,8 @@ test('the login preloads exactly the Outfit weights it draws', async ({ page }) 
     const weight = (href: string) => Number(/outfit-latin-(\d+)-/.exec(href)?.[1]);
     return {
       drawn: [...document.fonts].filter((face) => face.family === 'Outfit' && face.status === 'loaded').map((face) => Number(face.weight)),
-      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => weight(link.href)),
+      // Named on the early script, which preloads them when the page came quickly (a matter of timing, tested beside the script).
+      preloaded: (document.querySelector('script[data-fonts]')?.getAttribute('data-fonts') ?? '').split(' ').map(weight),
     };
   });
   expect(preloaded.toSorted()).toEqual(drawn.toSorted());
