@@ -20,7 +20,7 @@ function isDocumentWide(node: ChildNode): boolean {
  * (colour and safe-area variables, the body's colours) change what every
  * element inherits, so a sheet that brings them after the page is drawn
  * makes the browser work out the style of the whole page again. That part
- * goes with the start-up styles (`?document`, a few hundred bytes of
+ * goes with the start-up styles (`?document`: about 2.8 KB, 0.6 KB gzipped, of
  * variables); the rest, which only names Ionic's own elements and classes,
  * still comes with the screens that use Ionic.
  */
