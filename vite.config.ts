@@ -2,8 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compileHintsPlugin } from './scripts/build/compile_hints.ts';
+import { fontPreloadsPlugin } from './scripts/build/font_preloads.ts';
 import { hashedAssetsDir, hostHeadersPlugin } from './scripts/build/host_headers.ts';
 import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
+import { ionicDocumentStylesPlugin } from './scripts/build/ionic_document_styles.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
@@ -17,12 +19,14 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    ionicDocumentStylesPlugin(),
     ionicStyleHashesPlugin(),
     layoutAndEarlyTapsPlugin(),
     prerenderLoginPlugin(),
     preloadStoragePlugin(),
     startUpScriptPlugin(),
     inlineEntryCssPlugin(),
+    fontPreloadsPlugin(),
     hostHeadersPlugin(),
     compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({

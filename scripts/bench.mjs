@@ -5,7 +5,7 @@
 //     React 19 page, taken in turn from the same server (median of --runs
 //     each), and their ratios; on the app and the React page "Show password"
 //     is tapped once painted, and the moment that first tap is answered is
-//     compared;
+//     compared; with --before, an earlier build's loads are taken in the same turns;
 //  2. "LogIn" → first chart drawn, cold (first visit) and warm (files
 //     cached), each with and without 150 ms round trips, and the longest
 //     main-thread task during each;
@@ -47,7 +47,7 @@ const latencies = [0, 150];
 // `--only start|chart|receipt|store|backup|scale` runs that part alone.
 const only = option('only', null);
 const wants = (part) => !only || only === part;
-// `--before folder`: an earlier build the chart and receipt parts measure too, run by run in turn with this one.
+// `--before folder`: an earlier build the start, chart and receipt parts measure too, run by run in turn with this one.
 
 const executablePath = chromiumPath();
 if (!executablePath) {
@@ -66,7 +66,7 @@ const before = option('before', null);
 const beforePage = before && stageBefore(staged.folder, before);
 const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
 const base = server.resolvedUrls.local[0];
-const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href };
+const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href, ...(beforePage ? { before: new URL(beforePage, base).href } : {}) };
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
 const newContext = async () => {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
@@ -93,7 +93,7 @@ function answerMark() {
 /** Where "Show password" sits on each page, taken from an unhurried load, so the timed tap needs no look-up. */
 async function tapPoints() {
   const points = {};
-  for (const kind of ['app', 'hello']) {
+  for (const kind of ['app', 'hello', ...(pages.before ? ['before'] : [])]) {
     const context = await newContext();
     const page = await context.newPage();
     await page.goto(pages[kind]);
@@ -138,7 +138,8 @@ async function coldLoad(kind, latency, points) {
 }
 
 async function startFigures(latency, points) {
-  const figures = { app: [], blank: [], hello: [] };
+  // An earlier build (`--before`) is loaded in the same turns, so both see the same load on the machine.
+  const figures = { app: [], ...(pages.before ? { before: [] } : {}), blank: [], hello: [] };
   for (let run = 0; run < runs; run++) for (const kind of Object.keys(figures)) figures[kind].push(await coldLoad(kind, latency, points));
   const fcp = (kind) => median(figures[kind].map((figure) => figure.fcp));
   const answered = (kind) => median(figures[kind].map((figure) => figure.answeredAt));
@@ -150,6 +151,7 @@ async function startFigures(latency, points) {
     helloReady: answered('hello'),
     tapLag: median(figures.app.map((figure) => figure.tapAt - figure.fcp)),
     task: median(figures.app.map((figure) => longestTask(figure.longTasks, 0, figure.answeredAt))),
+    ...(figures.before ? { before: fcp('before'), beforeReady: answered('before') } : {}),
   };
 }
 
@@ -207,6 +209,7 @@ try {
     console.log(`  app ÷ blank ${(s.app / s.blank).toFixed(2)}×, app ÷ React ${(s.app / s.hello).toFixed(2)}×, React ÷ blank ${(s.hello / s.blank).toFixed(2)}×`);
     console.log(`  first tap answered ("Show password", tapped ${ms(s.tapLag)} after the paint): app ${ms(s.ready)}, bare React page ${ms(s.helloReady)}`);
     console.log(`  app ÷ React ${(s.ready / s.helloReady).toFixed(2)}×, app ÷ blank page's paint ${(s.ready / s.blank).toFixed(2)}×; longest task until then ${longest(s.task)}`);
+    if (s.before) console.log(`  before (${before}): first paint ${ms(s.before)}, ÷ blank ${(s.before / s.blank).toFixed(2)}×; first tap answered ${ms(s.beforeReady)}, ÷ React ${(s.beforeReady / s.helloReady).toFixed(2)}×`);
   }
   for (const [label, flow, name] of [
     ['"LogIn" → first chart drawn', signInToChart, 'chart'],

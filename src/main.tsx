@@ -18,6 +18,8 @@ import { Prefs } from './utils/prefer';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
 import { DashBoardManagerScreen } from './view/screen/dashboard_manager/dashboard_screens';
 import { StartupErrorScreen } from './view/screen/startup_error/startup_error_screen';
+// Ionic's document-wide rules come with the start-up styles, before the app's own (src/core/ionic/ionic_setup.ts has the rest).
+import '@ionic/react/css/core.css?document';
 import './app.css';
 
 // Asked for at once, without waiting for the storage: index.html preloads the

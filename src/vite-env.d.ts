@@ -6,3 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_HINT_EMAIL?: string;
   readonly VITE_ADMIN_EMAIL?: string;
 }
+
+/** Ionic's document-wide rules alone (scripts/build/ionic_document_styles.ts). */
+declare module '@ionic/react/css/core.css?document';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeController } from '../../src/core/controller/setting_controller/theme_controller';
 import { Prefs } from '../../src/utils/prefer';
-import { layoutAndEarlyTapsScript, paletteCss } from './layout_and_early_taps';
+import { fastPageMs, layoutAndEarlyTapsScript, paletteCss } from './layout_and_early_taps';
 
 /** Just enough of a document root to record what is written to it. */
 function fakeRoot() {
@@ -82,6 +82,23 @@ describe('the early page script', () => {
     };
     new Function('localStorage', 'document', layoutAndEarlyTapsScript())(blocked, boot.document);
     expect([boot.element.dataset.theme, boot.properties.get('--cBackGround')]).toEqual(['light', paletteCss(false).cBackGround]);
+  });
+
+  it.each([
+    ['came quickly', fastPageMs - 1, ['./build/a-400.woff2', './build/a-700.woff2']],
+    ['came slowly', fastPageMs, []],
+  ])('preloads the fonts named on it only when the page %s', (_name, now, expected) => {
+    const boot = fakeRoot();
+    const appended: Record<string, string>[] = [];
+    const document = {
+      ...boot.document,
+      currentScript: { getAttribute: (name: string) => (name === 'data-fonts' ? './build/a-400.woff2 ./build/a-700.woff2' : null) },
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+    };
+    new Function('localStorage', 'document', 'performance', layoutAndEarlyTapsScript())(memoryLocalStorage(), document, { now: () => now });
+    expect(appended.map((link) => link.href)).toEqual(expected);
+    for (const link of appended) expect([link.rel, link.as, link.type, link.crossOrigin]).toEqual(['preload', 'font', 'font/woff2', '']);
   });
 
   it("index.html's first theme-color is the light layout's", () => {

@@ -4,6 +4,10 @@ import { AppColor, colorNames, DarkThemeColor, LightThemeColor, toCss, type Colo
 import { webStorageKey } from '../../src/utils/prefer.ts';
 
 const hashPlaceholder = "'early-script-hash'";
+/** The early script's tag: scripts/build/font_preloads.ts names the login's font files on it. */
+export const earlyScriptTag = '<script data-early>';
+/** A page whose first bytes are read within this long of the navigation came from the device or a near server. */
+export const fastPageMs = 150;
 
 /** Every palette entry as CSS for one layout, as ThemeController writes them. */
 export function paletteCss(dark: boolean): Record<ColorName, string> {
@@ -40,6 +44,22 @@ export function layoutAndEarlyTapsScript(): string {
   if (signedIn) root.dataset.signedIn = '';
   var meta = document.querySelector('meta[name="theme-color"]');
   if (meta) meta.setAttribute('content', colors.cBackGround);
+  // The login's fonts (their files are named on this script at build) are asked for at once where the page
+  // itself came quickly (the time since the navigation began, round trips and all): they then arrive before
+  // its first layout, which looks up no stand-in face. Chromium holds the first paint for a preloaded font,
+  // so over a slow link they are left to that layout, as before.
+  var fonts = document.currentScript && document.currentScript.getAttribute('data-fonts');
+  if (fonts && performance.now() < ${fastPageMs}) {
+    fonts.split(' ').forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
   // Until the app takes over (it sets __earlyTaps to null), taps are noted for it
   // and Enter in a field submits nothing: the app signs in once it is there.
   if (typeof window === 'object' && document.addEventListener) {
@@ -72,7 +92,7 @@ export function layoutAndEarlyTapsPlugin(): Plugin {
       const script = layoutAndEarlyTapsScript();
       // Right after the meta it writes, before any stylesheet it would wait for.
       const at = meta.index + meta[0].length;
-      return `${html.slice(0, at)}\n    <script>${script}</script>${html.slice(at)}`.replace(hashPlaceholder, cspHash(script));
+      return `${html.slice(0, at)}\n    ${earlyScriptTag}${script}</script>${html.slice(at)}`.replace(hashPlaceholder, cspHash(script));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cspHash } from './ionic_style_hashes';
-import { inlineCss } from './inline_entry_css';
+import { inlineCss, withoutPreloads } from './inline_entry_css';
 import { allowStyleAttributes, styleAttributes } from './prerender_login';
 
 const page = (extra = '') =>
@@ -31,5 +31,14 @@ describe('the prerendered page', () => {
 
   it('leaves the policy alone when the markup has no style attributes', () => {
     expect(allowStyleAttributes(page(), '<p>a</p>')).toBe(page());
+  });
+
+  it('takes the inlined stylesheet out of a chunk\'s preload lists and renumbers the imports that name the rest', () => {
+    const code = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./a.js","./start-1.css","./b.css"])))=>i.map(i=>d[i]);a(()=>import("./a.js"),__vite__mapDeps([0,1,2]));b(()=>import("./c.js"),__vite__mapDeps([1]))';
+    const left = withoutPreloads(code, 'build/home.js', new Set(['build/start-1.css']));
+    expect(left).toContain('m.f=["./a.js","./b.css"]');
+    expect(left).toContain('__vite__mapDeps([0,1]));b(');
+    expect(left).toContain('__vite__mapDeps([]))');
+    expect(withoutPreloads(code, 'build/home.js', new Set(['build/other.css']))).toBe(code);
   });
 });
