@@ -4,7 +4,8 @@
 // 20 000 orders, 200 categories, 100 coupons), each restored through "Restore
 // from backup", all in the same run and CPU slowed (4× by default):
 //  - opening Products, Orders and Categories from the Dashboard, tap → the
-//    first frame with a row on screen (median of --flow-runs);
+//    first frame with a row on screen (median of --flow-runs, each run taken
+//    in turn across the stores, all open at once);
 //  - 20 touch flicks down the orders list: the page's frames over 33 ms and
 //    the longest main-thread task;
 //  - each keystroke typing a customer's name into the orders search, keydown
@@ -135,39 +136,40 @@ async function keystrokes(page) {
   return { name: name.slice(0, 4), took: median(times.map(([took]) => took)), worst: Math.max(...times.map(([took]) => took)), task: Math.max(...times.map(([, from, to]) => longestTask(longTasks, from, to))) };
 }
 
-/** One store: fresh profile, signed in, filled (unless the sample store), then measured at the CPU rate. */
-async function measure(bench, scale) {
+/** One store: fresh profile, signed in, filled (unless the sample store), then slowed to the CPU rate. */
+async function opened(bench, scale) {
   const context = await bench.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await signedIn(page, bench);
-    if (scale) await restore(page, storeFile(scale));
-    await throttle(cdp, bench.rate, 0);
-    const open = {};
-    for (const tab of tabs) {
-      const times = [];
-      for (let run = 0; run < bench.flowRuns; run++) times.push(await opening(page, cdp, tab));
-      open[tab.tab] = median(times);
-    }
-    return { open, flick: await flicks(page, cdp), keys: await keystrokes(page) };
-  } finally {
-    await context.close();
-  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await signedIn(page, bench);
+  if (scale) await restore(page, storeFile(scale));
+  await throttle(cdp, bench.rate, 0);
+  return { scale, context, page, cdp, open: Object.fromEntries(tabs.map(({ tab }) => [tab, []])) };
 }
 
 /** `bench`: { url, rate, flowRuns, newContext, openLogin, ms, longest }. */
 export async function scaleFigures(bench) {
   const { ms, longest } = bench;
-  const sample = await measure(bench, 0);
-  const sized = [];
-  for (const scale of scales) sized.push([scale, await measure(bench, scale)]);
-  console.log(`\nA large store in the store build against the sample store (CPU ${bench.rate}×; openings: tap → first row painted, median of ${bench.flowRuns}):`);
-  const rows = [['sample', sample], ...sized.map(([scale, figures]) => [`${scale}×`, figures])];
-  for (const [label, figures] of rows) {
-    const opens = tabs.map(({ tab }) => `${tab} ${ms(figures.open[tab])} (${(figures.open[tab] / sample.open[tab]).toFixed(2)}×)`).join(', ');
+  // Every store is open at once and each opening is taken in turn across them, so a change of the machine's load falls on all alike.
+  const stores = [];
+  try {
+    for (const scale of [0, ...scales]) stores.push(await opened(bench, scale));
+    for (let run = 0; run < bench.flowRuns; run++) {
+      for (const tab of tabs) for (const store of stores) store.open[tab.tab].push(await opening(store.page, store.cdp, tab));
+    }
+    for (const store of stores) {
+      store.flick = await flicks(store.page, store.cdp);
+      store.keys = await keystrokes(store.page);
+    }
+  } finally {
+    await Promise.all(stores.map((store) => store.context.close()));
+  }
+  const sample = Object.fromEntries(tabs.map(({ tab }) => [tab, median(stores[0].open[tab])]));
+  console.log(`\nA large store in the store build against the sample store (CPU ${bench.rate}×; openings: tap → first row painted, median of ${bench.flowRuns}, taken in turn across the stores):`);
+  for (const { scale, open, flick, keys } of stores) {
+    const label = scale ? `${scale}×` : 'sample';
+    const opens = tabs.map(({ tab }) => `${tab} ${ms(median(open[tab]))} (${(median(open[tab]) / sample[tab]).toFixed(2)}×)`).join(', ');
     console.log(`  ${label.padEnd(7)} open ${opens}`);
-    const { flick, keys } = figures;
     console.log(`          20 flicks down Orders: ${flick.slow} of ${flick.frames} frames over 33 ms (worst ${ms(flick.worst)}), longest task ${longest(flick.task)}`);
     console.log(`          orders search, typing "${keys.name}": median ${ms(keys.took)}, worst ${ms(keys.worst)} per keystroke, longest task ${longest(keys.task)}`);
   }
