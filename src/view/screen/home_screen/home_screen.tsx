@@ -38,6 +38,8 @@ const HomeScreen = observer(function HomeScreen() {
   const list = useRef<HTMLDivElement>(null);
   // The charts' library is wanted on the next screens too; fetch it once this one has painted.
   useEffect(() => prefetchCharts(), []);
+  // Fetching the lower sections' code links its chunks and styles, one request each: a task of its own, not part of a render.
+  useEffect(() => whenIdle(() => void HomeRecordSections.preload().catch(() => undefined)), []);
   // The record sections start below the first screen: they are built once it has painted.
   const lowerReady = useShownLater(whenIdleWithin);
   // The first screen itself is built in three parts a frame apart: at once, its commit and first layout were one long task.
