@@ -22,6 +22,27 @@ test('tabs switch the body and the label colours; back never returns to the logi
   await expect(page.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
 });
 
+test('the bar is drawn to the width of the window with its bump over the middle tab, and follows a resize', async ({ page }) => {
+  await openApp(page, { env: DEMO });
+  await signIn(page);
+  const shape = page.locator('.convex-painter');
+  for (const width of [400, 320]) {
+    await page.setViewportSize({ width, height: 860 });
+    await expect(shape).toHaveAttribute('width', String(width));
+    // The bump's highest point sits over the window's middle.
+    const bump = await shape.locator('path').evaluate((path: SVGPathElement) => {
+      const length = path.getTotalLength();
+      let top = path.getPointAtLength(0);
+      for (let at = 0; at <= length; at += 0.5) {
+        const point = path.getPointAtLength(at);
+        if (point.y < top.y) top = point;
+      }
+      return top.x;
+    });
+    expect(Math.abs(bump - width / 2)).toBeLessThan(1);
+  }
+});
+
 test('a tap between two side tabs selects the tab whose strip holds it', async ({ page }) => {
   await openApp(page, { env: DEMO });
   await signIn(page);

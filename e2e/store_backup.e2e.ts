@@ -35,6 +35,8 @@ async function screens(page: Page): Promise<{ titles: string[]; detail: string; 
   await slideOpen(page, mango);
   await mango.getByRole('button', { name: 'View' }).click();
   await expect(page.getByRole('heading', { name: 'Ripe Mango' })).toBeVisible();
+  // The detail is built in parts: its last one, the ratings, tells it stands whole.
+  await expect(page.getByRole('region', { name: 'Ratings' })).toBeVisible();
   const detail = await page.locator('.product-detail').innerText();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openInvoiceFromOrders(page);

@@ -3,7 +3,8 @@
 // in headless Chromium with the CPU slowed down (4× by default) and no
 // service worker (each run starts cold, in a fresh browser context):
 //   - "Add Coupon" on the coupon list → the coupon sheet's heading painted;
-//   - "View" on the product list's first card → the detail's heading painted.
+//   - "View" on the product list's first card → the detail's heading painted,
+//     and its last part ("Ratings") painted, as it is built in parts.
 // The list is left alone until the network has been quiet for half a second,
 // as a person reading it would, so whatever it fetches ahead is in by then.
 // Reports the median time and the longest main-thread task in between.
@@ -36,16 +37,20 @@ for (const dist of dists) {
 
 /** Runs in the page before its scripts: long tasks, the tap (finger or Enter), and the frame that shows `window.__awaited`. */
 function watchOpening() {
-  const marks = { longTasks: [], tapAt: null, shownAt: null };
+  const marks = { longTasks: [], tapAt: null, shownAt: null, wholeAt: null };
   window.__openMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const painted = (text) => {
+    const heading = [...document.querySelectorAll('h1, h2, h3')].find((element) => element.textContent?.trim() === text);
+    return heading !== undefined && heading.getBoundingClientRect().height > 0;
+  };
+  // A frame callback runs just before its frame is painted: the heading is in this frame.
   const poll = () => {
-    const heading = [...document.querySelectorAll('h1, h2')].find((element) => element.textContent?.trim() === window.__awaited);
-    // A frame callback runs just before its frame is painted: the heading is in this frame.
-    if (heading && heading.getBoundingClientRect().height > 0) marks.shownAt = performance.now();
-    else requestAnimationFrame(poll);
+    if (marks.shownAt === null && painted(window.__awaited)) marks.shownAt = performance.now();
+    if (marks.wholeAt === null && painted(window.__last)) marks.wholeAt = performance.now();
+    if (marks.wholeAt === null) requestAnimationFrame(poll);
   };
   const start = (event) => {
     if (!window.__awaited || marks.tapAt !== null) return;
@@ -91,8 +96,9 @@ async function pressView(page) {
 }
 
 const flows = [
-  { name: 'first coupon sheet', heading: 'New Coupon', open: openCouponList, tap: (page, cdp) => tapAddCoupon(page, cdp) },
-  { name: 'first product detail', heading: 'Product Detail', open: openProductList, tap: (page) => pressView(page) },
+  { name: 'first coupon sheet', heading: 'New Coupon', last: 'New Coupon', open: openCouponList, tap: (page, cdp) => tapAddCoupon(page, cdp) },
+  // The detail is built in parts: its last heading tells when it stands whole.
+  { name: 'first product detail', heading: 'Product Detail', last: 'Ratings', open: openProductList, tap: (page) => pressView(page) },
 ];
 
 async function once(browser, url, flow) {
@@ -107,13 +113,13 @@ async function once(browser, url, flow) {
     await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     await flow.open(page);
     await settle(page);
-    await page.evaluate((heading) => (window.__awaited = heading), flow.heading);
+    await page.evaluate(([heading, last]) => Object.assign(window, { __awaited: heading, __last: last }), [flow.heading, flow.last]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await flow.tap(page, cdp);
-    await page.waitForFunction(() => window.__openMarks.shownAt !== null, null, { timeout: 60_000 });
-    const { tapAt, shownAt, longTasks } = await page.evaluate(() => window.__openMarks);
-    const longest = longTasks.filter(([start, duration]) => start + duration >= tapAt && start <= shownAt).reduce((most, [, duration]) => Math.max(most, duration), 0);
-    return { elapsed: shownAt - tapAt, longest };
+    await page.waitForFunction(() => window.__openMarks.wholeAt !== null, null, { timeout: 60_000 });
+    const { tapAt, shownAt, wholeAt, longTasks } = await page.evaluate(() => window.__openMarks);
+    const longestUntil = (end) => longTasks.filter(([start, duration]) => start + duration >= tapAt && start <= end).reduce((most, [, duration]) => Math.max(most, duration), 0);
+    return { elapsed: shownAt - tapAt, longest: longestUntil(shownAt), whole: wholeAt - tapAt, wholeLongest: longestUntil(wholeAt) };
   } finally {
     await context.close();
   }
@@ -137,6 +143,12 @@ try {
       console.log(
         `  ${flow.name} (${dist}): ${ms(median(results[index].map((result) => result.elapsed)))}, longest task ${longest > 0 ? ms(longest) : 'none over 50 ms'}` +
           ` (${results[index].map((result) => `${ms(result.elapsed)}/${result.longest > 0 ? ms(result.longest) : '-'}`).join(', ')})`,
+      );
+      if (flow.last === flow.heading) continue;
+      const wholeLongest = median(results[index].map((result) => result.wholeLongest));
+      console.log(
+        `    built whole ("${flow.last}" painted): ${ms(median(results[index].map((result) => result.whole)))}, longest task ${wholeLongest > 0 ? ms(wholeLongest) : 'none over 50 ms'}` +
+          ` (${results[index].map((result) => `${ms(result.whole)}/${result.wholeLongest > 0 ? ms(result.wholeLongest) : '-'}`).join(', ')})`,
       );
     }
   }

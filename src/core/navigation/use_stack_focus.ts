@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPaint, type Cancel } from '../../utils/later';
 import { canRefocus, pageFocusTarget } from './focus_target';
 import type { Route } from './route';
 import { stackChange } from './stack_change';
@@ -10,7 +11,10 @@ function hostOf(route: Route): HTMLElement | null {
 /**
  * Moves focus into a route that came on top: a page's heading (waiting for a
  * lazy page's content), a dialog's or sheet's panel. Focus already inside the
- * route (a field the user is typing in) stays where it is.
+ * route (a field the user is typing in) stays where it is. The target is
+ * looked for once the route has been painted, and again after each later
+ * paint that changed it: finding a shown heading reads layout, which during
+ * the commit would lay out the whole new screen in that task.
  */
 function focusArrival(route: Route): (() => void) | undefined {
   const host = hostOf(route);
@@ -22,12 +26,20 @@ function focusArrival(route: Route): (() => void) | undefined {
     target?.focus({ preventScroll: true });
     return target !== null;
   };
-  if (attempt()) return undefined;
-  const observer = new MutationObserver(() => {
-    if (attempt()) observer.disconnect();
-  });
+  let pending: Cancel | undefined;
+  const observer = new MutationObserver(() => look());
+  const look = () => {
+    pending ??= afterPaint(() => {
+      pending = undefined;
+      if (attempt()) observer.disconnect();
+    });
+  };
   observer.observe(host, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  look();
+  return () => {
+    observer.disconnect();
+    pending?.();
+  };
 }
 
 /** What had focus when each route appeared, by route id. */

@@ -6,7 +6,7 @@ import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { Validator } from '../../../utils/validator';
-import { whenIdle } from '../../../utils/later';
+import { nextPaint, whenIdle } from '../../../utils/later';
 import { pBold30, pMedium12, pMedium14 } from '../../../utils/text_style';
 import { AssetSvg } from '../../widget/asset_svg_image';
 import { CommonButton } from '../../widget/common_button';
@@ -39,6 +39,8 @@ export const NormalLoginWidget = observer(function NormalLoginWidget() {
   const logIn = () =>
     void controller.logIn(async () => {
       const { createDashBoardManagerScreen } = await loadShell();
+      // The tap's own frame is painted first: built in the tap's task, the shell and its first layout were one long task.
+      await nextPaint();
       nav.replaceAll(createDashBoardManagerScreen());
     });
 

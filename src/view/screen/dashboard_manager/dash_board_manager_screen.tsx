@@ -6,11 +6,11 @@ import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { cssVar } from '../../../utils/colors';
 import { CustomConvexAppBar } from '../../widget/custom_bottom_nav_bar/custom_convex_app_bar';
-import { afterPaint, whenIdle } from '../../../utils/later';
+import { whenIdle } from '../../../utils/later';
 import { watchForNewVersion } from '../../../utils/new_version';
 import { LoadingWidget } from '../../widget/loading_widget';
 import { screenFailure } from '../../widget/screen_failure';
-import { useShownLater } from '../../widget/use_shown_later';
+import { useShownInTurn } from '../../widget/use_shown_later';
 import { dashboardTabs } from './dashboard_tabs';
 import './dash_board_manager_screen.css';
 
@@ -29,8 +29,8 @@ export function createDashBoardManagerScreen() {
 const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
   const controller = useController(DashboardManagerController, createController);
   const tab = controller.tabs[controller.currentIndex];
-  // The first tab is built after the shell has painted: together they would be one long task.
-  const shellPainted = useShownLater(afterPaint);
+  // The shell paints its frame first, then the bar, then the first tab, a frame apart: together they were one long task.
+  const parts = useShownInTurn(3);
   // Signed in, the owner may keep the app open for long: a new version is announced, never swapped in under the page.
   useEffect(() => whenIdle(watchForNewVersion), []);
   return (
@@ -38,17 +38,22 @@ const DashBoardManagerScreen = observer(function DashBoardManagerScreen() {
       <div className="dashboard-shell__body" key={controller.currentIndex}>
         {/* A tab that cannot be loaded leaves the bar working: another tab can be chosen. */}
         <ScreenSlot fallback={<LoadingWidget />} failure={screenFailure} back={false}>
-          {shellPainted ? tab.screen : <LoadingWidget />}
+          {parts > 2 ? tab.screen : <LoadingWidget />}
         </ScreenSlot>
       </div>
-      <CustomConvexAppBar
-        items={controller.tabs.map(({ title, icon }) => ({ title, icon }))}
-        initialActiveIndex={controller.currentIndex}
-        onTap={(index) => controller.setCurrentIndex(index)}
-        backgroundColor={cssVar('cBottomNavyBlueColor')}
-        activeColor={cssVar('cWhite')}
-        inactiveColor={cssVar('cDarkGreyFont')}
-      />
+      {parts > 1 ? (
+        <CustomConvexAppBar
+          items={controller.tabs.map(({ title, icon }) => ({ title, icon }))}
+          initialActiveIndex={controller.currentIndex}
+          onTap={(index) => controller.setCurrentIndex(index)}
+          backgroundColor={cssVar('cBottomNavyBlueColor')}
+          activeColor={cssVar('cWhite')}
+          inactiveColor={cssVar('cDarkGreyFont')}
+        />
+      ) : (
+        // Its room is kept, so nothing moves when it comes.
+        <div className="convex-bar" />
+      )}
     </div>
   );
 });

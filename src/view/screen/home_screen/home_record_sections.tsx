@@ -4,6 +4,7 @@ import type { HomeController } from '../../../core/controller/home_controller/ho
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { sectionHeading } from '../../widget/section_heading';
 import { verticalSpace } from '../../widget/spacers';
+import { useShownInTurn } from '../../widget/use_shown_later';
 import {
   openCouponDetail,
   openCoupons,
@@ -33,6 +34,8 @@ interface HomeRecordSectionsProps {
 
 const HomeRecordSections = observer(function HomeRecordSections({ controller, list }: HomeRecordSectionsProps) {
   useCloseRowsOnScroll(list);
+  // One section a frame: the sliding rows' set-up, style and layout of all four at once were one long task.
+  const parts = useShownInTurn(4);
   return (
     <>
       {verticalSpace(25)}
@@ -49,32 +52,48 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
           }),
         )}
       </ul>
-      {verticalSpace(25)}
-      {titleShowMoreWidget('Go to Orders', openOrders, 'Recent orders')}
-      {verticalSpace(15)}
-      <ul className="home-screen__rows" aria-label="Recent orders">
-        {controller.recentOrderList.map(({ id, ...order }, index) =>
-          recentOrdersWidget({
-            ...order,
-            index,
-            onView: () => id !== null && openOrderDetail(id),
-            onDelete: () => void controller.deleteOrder(id),
-          }),
-        )}
-      </ul>
-      {verticalSpace(10)}
-      {sectionHeading('Visitors')}
-      {verticalSpace(10)}
-      <VisitorChart data={controller.visitors} />
-      {verticalSpace(25)}
-      {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
-      {verticalSpace(15)}
-      <ul className="home-screen__rows" aria-label="Product coupons">
-        {controller.couponList.map((coupon, index) =>
-          // On the dashboard, the only screen, nothing closes after a delete.
-          couponRecordRow(coupon, index, { detail: openCouponDetail, sheet: openCouponSheet, delete: (id) => void controller.deleteCoupon(id) }),
-        )}
-      </ul>
+      {parts > 1 && (
+        <>
+          {verticalSpace(25)}
+          {titleShowMoreWidget('Go to Orders', openOrders, 'Recent orders')}
+          {verticalSpace(15)}
+          <ul className="home-screen__rows" aria-label="Recent orders">
+            {controller.recentOrderList.map(({ id, ...order }, index) =>
+              recentOrdersWidget({
+                ...order,
+                index,
+                onView: () => id !== null && openOrderDetail(id),
+                onDelete: () => void controller.deleteOrder(id),
+              }),
+            )}
+          </ul>
+        </>
+      )}
+      {parts > 2 && (
+        <>
+          {verticalSpace(10)}
+          {sectionHeading('Visitors')}
+          {verticalSpace(10)}
+          <VisitorChart data={controller.visitors} />
+        </>
+      )}
+      {parts > 3 && (
+        <>
+          {verticalSpace(25)}
+          {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
+          {verticalSpace(15)}
+          <ul className="home-screen__rows" aria-label="Product coupons">
+            {controller.couponList.map((coupon, index) =>
+              // On the dashboard, the only screen, nothing closes after a delete.
+              couponRecordRow(coupon, index, {
+                detail: openCouponDetail,
+                sheet: openCouponSheet,
+                delete: (id) => void controller.deleteCoupon(id),
+              }),
+            )}
+          </ul>
+        </>
+      )}
     </>
   );
 });

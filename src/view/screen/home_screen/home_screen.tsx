@@ -12,7 +12,7 @@ import { CommonIconButton } from '../../widget/common_button';
 import { sectionHeading } from '../../widget/section_heading';
 import { screenFailure } from '../../widget/screen_failure';
 import { loadedScreen } from '../../widget/screen_loader';
-import { useShownLater } from '../../widget/use_shown_later';
+import { useShownInTurn, useShownLater } from '../../widget/use_shown_later';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
 import { buildListTile } from './build_list_tile';
@@ -38,8 +38,12 @@ const HomeScreen = observer(function HomeScreen() {
   const list = useRef<HTMLDivElement>(null);
   // The charts' library is wanted on the next screens too; fetch it once this one has painted.
   useEffect(() => prefetchCharts(), []);
+  // Fetching the lower sections' code links its chunks and styles, one request each: a task of its own, not part of a render.
+  useEffect(() => whenIdle(() => void HomeRecordSections.preload().catch(() => undefined)), []);
   // The record sections start below the first screen: they are built once it has painted.
   const lowerReady = useShownLater(whenIdleWithin);
+  // The first screen itself is built in three parts a frame apart: at once, its commit and first layout were one long task.
+  const parts = useShownInTurn(3);
 
   const today = dateFormatted(dateTimeText(new Date()), 'MMM dd,yyyy');
   return (
@@ -67,13 +71,13 @@ const HomeScreen = observer(function HomeScreen() {
         {verticalSpace(25)}
         {titleShowMoreWidget('Show more statistics', openStatistics, 'Statistics')}
         {verticalSpace(15)}
-        {qrCodeWidget()}
-        {controller.figures.map((figure, index) => totalProductWidget(figure, index, !controller.figuresLoaded))}
-        {verticalSpace(40)}
-        {sectionHeading('Orders')}
-        {verticalSpace(10)}
-        <OrderGraph orders={controller.orderSales} canceled={controller.canceledOrderSales} />
-        {lowerReady && (
+        {parts > 1 && qrCodeWidget()}
+        {parts > 1 && controller.figures.map((figure, index) => totalProductWidget(figure, index, !controller.figuresLoaded))}
+        {parts > 1 && verticalSpace(40)}
+        {parts > 2 && sectionHeading('Orders')}
+        {parts > 2 && verticalSpace(10)}
+        {parts > 2 && <OrderGraph orders={controller.orderSales} canceled={controller.canceledOrderSales} />}
+        {lowerReady && parts > 2 && (
           // Sections that cannot be fetched say so in their place; the figures and charts above stay.
           <ScreenSlot fallback={null} failure={screenFailure} back={false}>
             <HomeRecordSections controller={controller} list={list} />

@@ -13,6 +13,7 @@ import { simpleAppBar } from '../../widget/simple_app_bar';
 import { verticalSpace } from '../../widget/spacers';
 import { StarRating } from '../../widget/star_rating';
 import { usePictureUrl } from '../../widget/picture_url';
+import { useShownInTurn } from '../../widget/use_shown_later';
 import { descriptionWidget, moreInformationWidget, Ratings } from './product_detail_widgets';
 import { RecordPicture } from './product_picture';
 import './product_detail_screen.css';
@@ -126,6 +127,8 @@ export function prefetchProductDetail(): void {
 
 const ProductDetailBody = observer(function ProductDetailBody({ controller }: { controller: ProductDetailController }) {
   const { detail } = controller;
+  // Built in three parts a frame apart: at once, its render, style and layout were one long task.
+  const parts = useShownInTurn(detail ? 3 : 1);
   // The store build's product is being read (a few milliseconds): nothing half-drawn meanwhile.
   if (!detail) return null;
   return (
@@ -136,13 +139,13 @@ const ProductDetailBody = observer(function ProductDetailBody({ controller }: { 
       {verticalSpace(8)}
       {variantWidget()}
       {verticalSpace(20)}
-      <VariantBox controller={controller} detail={detail} />
-      {verticalSpace(25)}
-      {descriptionWidget(detail.description)}
-      {verticalSpace(25)}
-      {moreInformationWidget(detail.information)}
-      {verticalSpace(25)}
-      <Ratings controller={controller} />
+      {parts > 1 && <VariantBox controller={controller} detail={detail} />}
+      {parts > 1 && verticalSpace(25)}
+      {parts > 1 && descriptionWidget(detail.description)}
+      {parts > 2 && verticalSpace(25)}
+      {parts > 2 && moreInformationWidget(detail.information)}
+      {parts > 2 && verticalSpace(25)}
+      {parts > 2 && <Ratings controller={controller} />}
     </>
   );
 });

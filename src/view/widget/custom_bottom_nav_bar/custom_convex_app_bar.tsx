@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { BAR_HEIGHT, ConvexPainter } from './convex_painter';
 import { supportedStyle, type CustomTabItem } from './fixed_circle_tab_style';
 import { nextTabIndex } from './tab_keys';
@@ -82,13 +83,19 @@ export function CustomConvexAppBar({ items, initialActiveIndex, onTap, backgroun
   );
 }
 
+/**
+ * The page's width, read when the browser has just laid the page out (a
+ * resize observer's turn): reading it during the commit that mounts the bar
+ * would force the whole new screen's layout into that task. The first reading
+ * is drawn before that frame is painted, so the bar never shows without its shape.
+ */
 function useWidth(): number {
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const update = () => setWidth(document.documentElement.clientWidth);
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    const root = document.documentElement;
+    const observer = new ResizeObserver(() => flushSync(() => setWidth(root.clientWidth)));
+    observer.observe(root);
+    return () => observer.disconnect();
   }, []);
   return width;
 }
