@@ -11,6 +11,8 @@ export async function shots(page: Page, shot: (name: string) => Promise<void>): 
   await signIn(page);
   await shot('home');
 
+  // The lower sections come one a frame: a scroll before the last of them is in stops short.
+  await page.getByRole('heading', { name: 'Product coupons', exact: true }).waitFor();
   await scrollHomeTo(page, 'Orders');
   await shot('home-charts');
 
