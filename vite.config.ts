@@ -80,7 +80,7 @@ export default defineConfig({
     },
   },
   // Pre-bundled up front, so the dev server does not reload the page when the invoice first loads them.
-  optimizeDeps: { include: ['pdfmake/build/pdfmake', 'bwip-js/generic'] },
+  optimizeDeps: { include: ['pdfmake/src/Printer', 'pdfmake/src/URLResolver', 'bwip-js/generic'] },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 });
