@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -62,6 +63,8 @@ export default defineConfig({
       },
     }),
   ],
+  // pdfkit's font engine with the one font format and the one shaper the invoice's fonts need (see font_engine.ts).
+  resolve: { alias: [{ find: /^fontkit$/, replacement: fileURLToPath(new URL('src/core/invoice/font_engine.ts', import.meta.url)) }] },
   // The invoice worker runs nearly all of its code on its first build, so it is compiled while it loads (see compile_hints.ts).
   worker: { plugins: () => [compileHintsPlugin(['invoice_worker'], { inEveryBuild: false })] },
   build: {
