@@ -13,9 +13,13 @@ export interface FirstPageDrawn {
   readonly pageCount: number;
 }
 
+/** How long a drawing may take before the page draws it itself: the worker's answer is usually well under a second. */
+export const answerWithinMs = 5000;
+
 interface Pending {
   resolve(page: FirstPageDrawn): void;
   reject(error: Error): void;
+  readonly deadline: ReturnType<typeof setTimeout>;
 }
 
 let worker: Worker | null = null;
@@ -27,26 +31,52 @@ export function canDrawApart(): boolean {
   return typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
 }
 
-function failAll(message: string): void {
+/**
+ * Stops the worker and fails what it had, so that is drawn on this page
+ * instead and the next ask starts a new worker: it stopped, sent an answer
+ * that cannot be read, or left a drawing unanswered too long.
+ */
+function stopWorker(message: string): void {
+  worker?.terminate();
+  worker = null;
   const waiting = [...pending.values()];
   pending.clear();
-  for (const request of waiting) request.reject(new Error(message));
+  for (const request of waiting) {
+    clearTimeout(request.deadline);
+    request.reject(new Error(message));
+  }
+}
+
+/** The picture on a canvas of this page; a failure to copy it fails the drawing rather than leaving it unanswered. */
+function onCanvas(bitmap: ImageBitmap): HTMLCanvasElement {
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas for the first page');
+    context.drawImage(bitmap, 0, 0);
+    return canvas;
+  } finally {
+    bitmap.close();
+  }
 }
 
 function onReply(event: MessageEvent<FirstPageResponse | 'ready'>): void {
   const reply = event.data;
-  if (reply === 'ready') return;
+  // pdf.js's parser, loaded in the worker, greets it as its own worker too: any message without a request's id is not an answer.
+  if (typeof reply !== 'object' || reply === null || typeof reply.id !== 'number') return;
   const request = pending.get(reply.id);
   if (!request) return;
   pending.delete(reply.id);
+  clearTimeout(request.deadline);
   if ('error' in reply) return request.reject(new Error(reply.error));
   const { bitmap, widthPt, heightPt, pixelsPerPoint, pageCount } = reply;
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  request.resolve({ canvas, widthPt, heightPt, pixelsPerPoint, pageCount });
+  try {
+    request.resolve({ canvas: onCanvas(bitmap), widthPt, heightPt, pixelsPerPoint, pageCount });
+  } catch (error) {
+    request.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 /** Starts the worker now, so its code (pdf.js and its parser) is set up on its own thread before a document comes. */
@@ -58,12 +88,10 @@ export function startFirstPageWorker(): Worker | null {
     return null;
   }
   worker.addEventListener('message', onReply);
-  // A worker that cannot start or dies: what it had is drawn on this page instead, and the next asks start a new one.
+  worker.addEventListener('messageerror', () => stopWorker('An answer of the first-page worker could not be read'));
   worker.addEventListener('error', (event) => {
     event.preventDefault();
-    worker?.terminate();
-    worker = null;
-    failAll('The first-page worker stopped');
+    stopWorker('The first-page worker stopped');
   });
   return worker;
 }
@@ -72,12 +100,13 @@ export function startFirstPageWorker(): Worker | null {
 export function drawFirstPageApart(pdf: Uint8Array, pixelsPerPoint: (pageWidthPt: number) => number): Promise<FirstPageDrawn> {
   const running = startFirstPageWorker();
   if (!running) return Promise.reject(new Error('No first-page worker'));
+  // The invoice's pages are always of one of its formats, so the scale is asked for each of their widths here.
+  const scales = pageFormats.map(({ width }) => [width, pixelsPerPoint(width)] as const);
+  const request: FirstPageRequest = { id: nextId++, pdf: pdf.slice(), scales };
   return new Promise((resolve, reject) => {
-    const id = nextId++;
-    pending.set(id, { resolve, reject });
-    // The invoice's pages are always of one of its formats, so the scale is asked for each of their widths here.
-    const scales = pageFormats.map(({ width }) => [width, pixelsPerPoint(width)] as const);
-    const request: FirstPageRequest = { id, pdf: pdf.slice(), scales };
+    // A worker that is stuck or swamped would leave the preview empty: past the deadline the page draws it itself.
+    const deadline = setTimeout(() => stopWorker('The first-page worker did not answer in time'), answerWithinMs);
+    pending.set(request.id, { resolve, reject, deadline });
     running.postMessage(request, [request.pdf.buffer]);
   });
 }
