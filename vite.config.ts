@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -66,6 +67,8 @@ export default defineConfig({
       },
     }),
   ],
+  // pdfkit's font engine with the one font format and the one shaper the invoice's fonts need (see font_engine.ts).
+  resolve: { alias: [{ find: /^fontkit$/, replacement: fileURLToPath(new URL('src/core/invoice/font_engine.ts', import.meta.url)) }] },
   // The invoice worker runs nearly all of its code on its first build, so it is compiled while it loads (see compile_hints.ts).
   worker: { plugins: () => [compileHintsPlugin(['invoice_worker'], { inEveryBuild: false })] },
   build: {
@@ -84,7 +87,7 @@ export default defineConfig({
     },
   },
   // Pre-bundled up front, so the dev server does not reload the page when the invoice first loads them.
-  optimizeDeps: { include: ['pdfmake/build/pdfmake', 'bwip-js/generic'] },
+  optimizeDeps: { include: ['pdfmake/src/Printer', 'pdfmake/src/URLResolver', 'bwip-js/generic'] },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
 });

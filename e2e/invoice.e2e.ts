@@ -73,7 +73,7 @@ test.describe('in the United States', () => {
 
 test('the invoice is built and drawn off the main thread, and Save hands over the very document on screen', async ({ page }) => {
   const builder = page.waitForEvent('worker', { predicate: (started) => /invoice_worker/.test(started.url()) });
-  const drawer = page.waitForEvent('worker', { predicate: (started) => /pdf\.renderer/.test(started.url()) });
+  const drawer = page.waitForEvent('worker', { predicate: (started) => /first_page_worker/.test(started.url()) });
   await openInvoice(page);
   await Promise.all([builder, drawer]);
   await expectDrawnPage(page, LETTER);

@@ -47,7 +47,8 @@ async function openReceipt(page: Page): Promise<void> {
   await expect.poll(() => inkOnFirstPage(page)).toBeGreaterThan(10_000);
 }
 
-const receiptWorkers = ['invoice_worker', 'pdf.renderer.min', 'pdf.worker.min'];
+// The builder, and the worker that parses and draws the first page (pdf.js's own two start only for a later page).
+const receiptWorkers = ['first_page_worker', 'invoice_worker'];
 
 test('the Orders tab starts no worker: it neither fetches the receipt builder nor builds a document', async ({ page }) => {
   await recordWorkers(page);

@@ -26,7 +26,7 @@ const server = await createServer({
   // Pre-bundled up front, so the page is not reloaded mid-run by a late discovery.
   optimizeDeps: {
     entries: ['bench/invoice_bench.html'],
-    include: ['pdfmake/build/pdfmake', 'bwip-js/generic', 'date-fns', 'date-fns/locale'],
+    include: ['pdfmake/src/Printer', 'pdfmake/src/URLResolver', 'bwip-js/generic', 'date-fns', 'date-fns/locale'],
   },
 });
 await server.listen();

@@ -13,7 +13,7 @@ const tapTimes = [0, 0.5, 3];
 /** Seconds spent on the Orders tab, long enough for its idle-time work. */
 const ordersStay = 5;
 
-/** From the login through the Orders tab to an order's detail; resolves once "Thermal Receipt" is on screen. */
+/** From the login through the Orders tab to an order's detail; resolves once "Thermal Receipt" is on screen and takes taps. */
 async function openOrderDetail(page, cdp, bench) {
   await bench.openLogin(page);
   await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
@@ -22,6 +22,9 @@ async function openOrderDetail(page, cdp, bench) {
   await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
   const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
   await receipt.waitFor();
+  // A page that has just come on top takes no tap for a moment (the navigator's guard against double taps):
+  // a raw touch before then falls through onto nothing, so the detail counts as open once it takes taps.
+  await page.locator('[data-tap-guard]').waitFor({ state: 'detached' });
   return receipt;
 }
 

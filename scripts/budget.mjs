@@ -49,19 +49,26 @@ for (const [label, fragment] of [
   ['orders list chunk', 'order_screen/order_screen.tsx'],
   ['invoice PDF builder chunk (main-thread fallback)', 'generate_invoice'],
   ['invoice viewer chunk', 'invoice_pdf_view_screen'],
-  ['PDF renderer (pdfjs) chunk', 'pdfjs-dist/build/pdf.mjs'],
 ]) {
   const extra = after(fragment, shell);
   if (extra) rows.push([label, size(extra), null]);
 }
-for (const [label, pattern] of [
-  ['invoice builder worker', /invoice_worker/],
-  ['PDF viewer worker', /pdf\.worker/],
-  ['PDF viewer drawing worker', /pdf\.renderer/],
+// Workers and pdf.js's files are no chunks of the page: each is a file of its own, fetched by its address.
+const fileOf = (pattern) => Object.values(manifest).find((chunk) => pattern.test(chunk.file))?.file;
+const receiptFiles = [
+  ['first-page worker', /first_page_worker/],
+  ['pdf.js library (that worker; page 2 on here)', /pdf\.min-/],
+  ['pdf.js parser (that worker; pdf.js\'s worker)', /pdf\.worker/],
+].map(([label, pattern]) => [label, fileOf(pattern)]);
+for (const [label, file] of [
+  ['invoice builder worker', fileOf(/invoice_worker/)],
+  ...receiptFiles,
+  ['pdf.js drawing worker (page 2 on only)', fileOf(/pdf\.renderer/)],
 ]) {
-  const worker = Object.values(manifest).find((chunk) => pattern.test(chunk.file));
-  if (worker) rows.push([label, gzipKb(worker.file), null]);
+  if (file) rows.push([label, gzipKb(file), null]);
 }
+const firstPageFiles = receiptFiles.map(([, file]) => file).filter(Boolean);
+if (firstPageFiles.length) rows.push(["receipt's first page (the three above)", firstPageFiles.reduce((sum, file) => sum + gzipKb(file), 0), null]);
 
 console.log('\nJavaScript, gzip:');
 for (const [label, kb, budget] of rows) {

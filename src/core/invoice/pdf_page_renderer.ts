@@ -8,7 +8,10 @@ import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 // oxlint-disable-next-line import/default -- as above
 import rendererUrl from 'pdfjs-dist/build/pdf.renderer.min.mjs?url';
+// oxlint-disable-next-line import/default -- as above; the first-page worker loads the same file, so it is fetched and kept once
+import libraryUrl from 'pdfjs-dist/build/pdf.min.mjs?url';
 import { loadOnce } from '../../utils/load_once';
+import { canDrawApart, drawFirstPageApart, startFirstPageWorker } from './first_page_drawer';
 import { openOnce, pageAhead, type DocumentOpener, type DrawnAt } from './pdf_documents';
 
 interface RenderedPage {
@@ -65,17 +68,23 @@ function startedWorker(url: string): Promise<Worker | null> {
 let earlyWorkers: { parser: Promise<Worker | null>; drawer: Promise<Worker | null> } | null = null;
 
 /**
- * Starts the library's two workers now: fetching and setting up their code
- * (about 1.4 MB) runs on their own threads while the library itself, which
- * runs on this thread, is fetched and set up.
+ * Starts the workers the first page needs, now: the one that draws it
+ * apart where the engine allows, else the library's two (fetching and
+ * setting up their code, about 1.4 MB, runs on their own threads while the
+ * library itself, which runs on this thread, is fetched and set up).
  */
 export function startPdfWorkers(): void {
+  if (canDrawApart()) startFirstPageWorker();
+  else startLibraryWorkers();
+}
+
+function startLibraryWorkers(): void {
   if (earlyWorkers || typeof Worker !== 'function') return;
   earlyWorkers = { parser: startedWorker(workerUrl), drawer: startedWorker(rendererUrl) };
 }
 
 const loadLibrary = loadOnce(() =>
-  Promise.all([import('pdfjs-dist'), earlyWorkers?.drawer]).then(([pdfjs, drawer]) => {
+  Promise.all([import(/* @vite-ignore */ libraryUrl) as Promise<typeof import('pdfjs-dist')>, (startLibraryWorkers(), earlyWorkers?.drawer)]).then(([pdfjs, drawer]) => {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
     pdfjs.GlobalWorkerOptions.rendererSrc = rendererUrl;
     if (drawer) pdfjs.GlobalWorkerOptions.rendererPorts = [drawer];
@@ -109,17 +118,21 @@ const openDocument: DocumentOpener<PDFDocumentProxy> = async (pdf) => {
  */
 const documents = openOnce(openDocument, (loaded) => void loaded.loadingTask.destroy());
 
-/** Loads the library (a task of this thread) and readies its parsing worker ahead of the first document. */
+/**
+ * Loads the library (a task of this thread) and readies its parsing worker
+ * ahead of the first document; where the first page is drawn apart, the
+ * library waits for a page after it.
+ */
 export function prefetchPdfRenderer(): void {
-  void readyWorker().catch(() => undefined);
+  if (!canDrawApart()) void readyWorker().catch(() => undefined);
 }
 
 export function canRenderPdf(): boolean {
   return typeof document !== 'undefined' && !!document.createElement('canvas').getContext?.('2d');
 }
 
-/** The first page drawn ahead of the preview. */
-const firstPage = pageAhead<RenderedPage>();
+/** The first page drawn ahead of the preview, with the document's page count. */
+const firstPage = pageAhead<{ rendered: RenderedPage; pageCount: number }>();
 
 async function drawPage(loaded: PDFDocumentProxy, number: number, pixelsPerPoint: (pageWidthPt: number) => number): Promise<DrawnAt<RenderedPage>> {
   const page = await loaded.getPage(number);
@@ -141,19 +154,38 @@ async function drawPage(loaded: PDFDocumentProxy, number: number, pixelsPerPoint
  * scale shows it at once. Only the latest such page is kept.
  */
 export function prepareFirstPage(pdf: Uint8Array, pixelsPerPoint: (pageWidthPt: number) => number): void {
-  if (!firstPage.has(pdf)) firstPage.keep(pdf, documents.open(pdf).then((loaded) => drawPage(loaded, 1, pixelsPerPoint)));
+  if (!firstPage.has(pdf)) firstPage.keep(pdf, drawFirstPage(pdf, pixelsPerPoint));
+}
+
+/** Page 1 drawn apart where the engine allows; here, by the library, where not or when that fails. */
+async function drawFirstPage(pdf: Uint8Array, pixelsPerPoint: (pageWidthPt: number) => number) {
+  try {
+    const { canvas, widthPt, heightPt, pageCount, pixelsPerPoint: scale } = await drawFirstPageApart(pdf, pixelsPerPoint);
+    return { page: { rendered: { canvas, widthPt, heightPt }, pageCount }, widthPt, pixelsPerPoint: scale };
+  } catch {
+    const loaded = await documents.open(pdf);
+    const { page, ...drawn } = await drawPage(loaded, 1, pixelsPerPoint);
+    return { ...drawn, page: { rendered: page, pageCount: loaded.numPages } };
+  }
 }
 
 /** Draws every page of the document; pages are reported one by one as they are ready. */
 export async function renderPdfPages(pdf: Uint8Array, { pixelsPerPoint, onPage, signal }: RenderOptions): Promise<RenderedPage[]> {
-  const loaded = await documents.open(pdf);
   const pages: RenderedPage[] = [];
-  for (let number = 1; number <= loaded.numPages; number++) {
+  // The first page comes with the page count, so a one-page document needs nothing of the library here.
+  prepareFirstPage(pdf, pixelsPerPoint);
+  const ahead = await firstPage.take(pdf, pixelsPerPoint);
+  if (ahead) {
+    pages.push(ahead.rendered);
+    onPage?.(ahead.rendered, 0, ahead.pageCount);
+    if (ahead.pageCount === 1) return pages;
+  }
+  const loaded = await documents.open(pdf);
+  for (let number = pages.length + 1; number <= loaded.numPages; number++) {
     signal?.throwIfAborted();
-    const ahead = number === 1 ? await firstPage.take(pdf, pixelsPerPoint) : null;
-    const rendered = ahead ?? (await drawPage(loaded, number, pixelsPerPoint)).page;
-    pages.push(rendered);
-    onPage?.(rendered, number - 1, loaded.numPages);
+    const { page } = await drawPage(loaded, number, pixelsPerPoint);
+    pages.push(page);
+    onPage?.(page, number - 1, loaded.numPages);
   }
   return pages;
 }

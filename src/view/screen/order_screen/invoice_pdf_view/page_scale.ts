@@ -14,7 +14,11 @@ export function pagePixelsPerPoint(listWidth: number, pageWidthPt: number): numb
   return (cssWidth * (window.devicePixelRatio || 1)) / pageWidthPt;
 }
 
-/** The scale the preview draws pages at when it fills `screen` (or the window), read when a page is drawn. */
+/**
+ * The scale the preview draws pages at when it fills `screen` (or the
+ * window), read when a page is drawn; a screen hidden by then (the order
+ * detail under the open preview) has no width, and the window stands in.
+ */
 export function previewScaleOf(screen: RefObject<HTMLElement | null>): (pageWidthPt: number) => number {
-  return (pageWidthPt) => pagePixelsPerPoint(screen.current?.clientWidth ?? window.innerWidth, pageWidthPt);
+  return (pageWidthPt) => pagePixelsPerPoint(screen.current?.clientWidth || window.innerWidth, pageWidthPt);
 }
