@@ -136,9 +136,9 @@ export async function emptySampleSignInOutsideDemo(): Promise<void> {
   for (const field of login()?.querySelectorAll<HTMLInputElement>('input[autocomplete]') ?? []) {
     // Whether a new default moves the value differs between engines for text put in by script (a password
     // manager, an automated run), so the value is set again: empty when untouched, else as typed.
-    const shown = field.value;
-    const untouched = shown === field.defaultValue;
+    const typed = field.value;
+    const untouched = typed === field.defaultValue;
     field.defaultValue = '';
-    field.value = untouched ? '' : shown;
+    field.value = untouched ? '' : typed;
   }
 }
