@@ -49,8 +49,11 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
       search: text !== '' && searched && wordsOfRow ? { words: queryWords(text), of: wordsOfRow, text, texts: searched } : undefined,
     };
   };
-  /** A search is observed by its whole table (it reads the keys of every find). */
-  const searchedTable = (query?: ListQuery) => (options(query).search ? rules.table : undefined);
+  /** A live read of the query, its options worked out once; a search is observed by its whole table (it reads the keys of every find). */
+  const observed = <V>(initial: V, query: ListQuery | undefined, read: (rows: WriteTable<R>, picked: ListOptions<R>) => Promise<V>) => {
+    const picked = options(query);
+    return new Live<V>(initial, (next, fail) => backend.observe((tables) => read(table(tables as WriteTables), picked), next, fail, picked.search ? rules.table : undefined));
+  };
   // The record's shape (types, lengths, limits) is checked as a backup's records are.
   const checked = (record: R): R => {
     const problem = shapeProblem(recordSchemas[rules.table], record);
@@ -82,10 +85,10 @@ export function collection<T extends RecordTable>(rules: KindRules<T>, context: 
   };
 
   return {
-    live: (query, window) => new Live<readonly R[]>([], (next, fail) => backend.observe((tables) => table(tables as WriteTables).list({ ...options(query), ...window }), next, fail, searchedTable(query))),
+    live: (query, window) => observed<readonly R[]>([], query, (rows, picked) => rows.list({ ...picked, ...window })),
     get: (id) => read((tables) => table(tables).get(id)),
     count: (query) => read((tables) => table(tables).count(options(query))),
-    liveCount: (query) => new Live<number>(0, (next, fail) => backend.observe((tables) => table(tables as WriteTables).count(options(query)), next, fail, searchedTable(query))),
+    liveCount: (query) => observed(0, query, (rows, picked) => rows.count(picked)),
     range: (offset, limit, query) => read((tables) => table(tables).list({ ...options(query), offset, limit })),
     create: async (draft: Draft<R>) => {
       const picked = await checkedPictures(draft);

@@ -11,7 +11,7 @@ import { prefetchCharts } from '../../widget/chart/echarts_loader';
 import { CommonIconButton } from '../../widget/common_button';
 import { sectionHeading } from '../../widget/section_heading';
 import { screenFailure } from '../../widget/screen_failure';
-import { loadedScreen } from '../../widget/screen_loader';
+import { fetchAheadWhenIdle, loadedScreen } from '../../widget/screen_loader';
 import { useShownInTurn, useShownLater } from '../../widget/use_shown_later';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
@@ -39,7 +39,7 @@ const HomeScreen = observer(function HomeScreen() {
   // The charts' library is wanted on the next screens too; fetch it once this one has painted.
   useEffect(() => prefetchCharts(), []);
   // Fetching the lower sections' code links its chunks and styles, one request each: a task of its own, not part of a render.
-  useEffect(() => whenIdle(() => void HomeRecordSections.preload().catch(() => undefined)), []);
+  useEffect(() => fetchAheadWhenIdle(HomeRecordSections), []);
   // The record sections start below the first screen: they are built once it has painted.
   const lowerReady = useShownLater(whenIdleWithin);
   // The first screen itself is built in three parts a frame apart: at once, its commit and first layout were one long task.
