@@ -287,6 +287,23 @@ test.describe('a double tap lands once, in the store build', () => {
   }
 });
 
+test('a tap elsewhere on a screen that has just come on top lands at once', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await tapsLand(page);
+  // From here the guard's time stands still: it holds until the clock is run past it.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.getByRole('button', { name: 'Store Settings' }).tap();
+  await page.clock.runFor(100);
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(back).toBeVisible();
+  await expect(page.locator('[data-tap-guard]')).toHaveCount(1);
+  await back.tap();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('button', { name: 'Store Settings' })).toBeVisible();
+});
+
 test.describe('a screen whose code cannot be fetched', () => {
   const menuTile = async (page: Page, name: string) => {
     await page.getByRole('button', { name: 'Menu' }).click();

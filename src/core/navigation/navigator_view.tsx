@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { watchPresses } from './last_press';
 import { OverlayHost } from './overlay_host';
 import type { Route } from './route';
 import { RouteContext } from './route_context';
 import { ScreenSlot, type SlotViews } from './screen_slot';
+import { TapCatcher } from './tap_catcher';
 import { nav, type Navigator } from './navigator';
 import { useStackFocus } from './use_stack_focus';
 import './navigator_view.css';
@@ -20,8 +22,8 @@ interface NavigatorViewProps extends SlotViews {
  */
 export const NavigatorView = observer(function NavigatorView({ navigator = nav, ...views }: NavigatorViewProps) {
   const routes = navigator.routes;
-  const held = navigator.tapGuard.held;
   useStackFocus(routes);
+  useEffect(() => watchPresses(document), []);
   useEffect(() => {
     // On the document, so Escape closes the top layer wherever focus is inside it.
     const onKeyDown = (event: KeyboardEvent) => {
@@ -44,7 +46,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav, 
         const covered = index < routes.length - 1;
         if (route.kind === 'page') {
           return (
-            <PageHost key={route.id} route={route} hidden={index < topPage} covered={covered} guarded={route === held} animate={index > 0} views={views} />
+            <PageHost key={route.id} route={route} hidden={index < topPage} covered={covered} animate={index > 0} views={views} />
           );
         }
         // A dialog or sheet under a later page stays mounted, hidden, like the pages below the top.
@@ -54,12 +56,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav, 
             route={route}
             hidden={index < topPage}
             covered={covered}
-            guarded={route === held}
+           
             onDismiss={() => navigator.remove(route)}
             views={views}
           />
         );
       })}
+      <TapCatcher guard={navigator.tapGuard} />
     </>
   );
 });
@@ -68,13 +71,11 @@ interface PageProps {
   route: Route;
   hidden: boolean;
   covered: boolean;
-  /** Has just come on top: takes no tap yet (see TapGuard). */
-  guarded: boolean;
   animate: boolean;
   views: SlotViews;
 }
 
-function PageHost({ route, hidden, covered, guarded, animate, views }: PageProps) {
+function PageHost({ route, hidden, covered, animate, views }: PageProps) {
   return (
     <section
       className={animate ? 'nav-page nav-page--pushed' : 'nav-page'}
@@ -82,7 +83,6 @@ function PageHost({ route, hidden, covered, guarded, animate, views }: PageProps
       inert={covered || undefined}
       aria-hidden={covered || undefined}
       data-route={route.id}
-      data-tap-guard={guarded || undefined}
     >
       <RouteContext.Provider value={route}>
         {/* Only a pushed page has a page to go back to. */}

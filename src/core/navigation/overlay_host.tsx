@@ -13,8 +13,6 @@ interface OverlayProps {
   hidden: boolean;
   /** Something is open above it. */
   covered: boolean;
-  /** Has just come on top: takes no tap yet (see TapGuard). */
-  guarded: boolean;
   onDismiss: () => void;
   views: SlotViews;
 }
@@ -54,7 +52,7 @@ function useBuiltAfterOpening(): boolean {
 }
 
 /** A dialog or bottom sheet over the page beneath, with its barrier; modal for every kind of user. */
-export function OverlayHost({ route, hidden, covered, guarded, onDismiss, views }: OverlayProps) {
+export function OverlayHost({ route, hidden, covered, onDismiss, views }: OverlayProps) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useDialogLabel(panel, route.id);
   const built = useBuiltAfterOpening();
@@ -73,7 +71,6 @@ export function OverlayHost({ route, hidden, covered, guarded, onDismiss, views 
       inert={covered || undefined}
       aria-hidden={covered || undefined}
       data-route={route.id}
-      data-tap-guard={guarded || undefined}
     >
       <div className="nav-barrier" data-testid="barrier" onClick={onDismiss} aria-hidden="true" />
       {route.kind === 'sheet' ? (

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry/registry';
 import { Navigator } from './navigator';
 import type { Route } from './route';
-import { TAP_GUARD_MS } from './tap_guard';
+import { TAP_GUARD_MS, TapGuard } from './tap_guard';
 
 describe('the tap guard', () => {
   let nav: Navigator;
@@ -51,5 +51,18 @@ describe('the tap guard', () => {
     expect(nav.tapGuard.held).toBe(top);
     vi.advanceTimersByTime(1);
     expect(nav.tapGuard.held).toBeNull();
+  });
+
+  it('holds the spot of the press that changed the stack, and no spot for a change no press brought', () => {
+    let press: { x: number; y: number; at: number } | null = { x: 120, y: 300, at: 0 };
+    const guard = new TapGuard(TAP_GUARD_MS, () => press);
+    const route = new Navigator(new Registry()).push('shell');
+    guard.hold(route);
+    expect(guard.spot).toEqual({ x: 120, y: 300, at: 0 });
+    vi.advanceTimersByTime(TAP_GUARD_MS);
+    expect([guard.held, guard.spot]).toEqual([null, null]);
+    press = null;
+    guard.hold(route);
+    expect([guard.held, guard.spot]).toEqual([route, null]);
   });
 });
