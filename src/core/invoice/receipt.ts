@@ -41,11 +41,25 @@ export function readyReceiptViewer(invoice: InvoiceDetails, format: PageFormat, 
 }
 
 /**
+ * Starts what runs off this thread for the order's receipt: the build of the
+ * document the preview opens with, in its worker, and the viewer's worker.
+ * Called as soon as the screen that leads to the receipt is certain to open
+ * (its tap), so the workers fetch and set up their code while it slides in;
+ * calling it again builds nothing more. False, and nothing started, on a
+ * metered or slow connection.
+ */
+export function startReceipt(invoice: InvoiceDetails): boolean {
+  if (!mayFetchLargeAhead()) return false;
+  receiptDocument(invoice, receiptStartFormat()).catch(() => undefined);
+  if (canRenderPdf()) startPdfWorkers();
+  return true;
+}
+
+/**
  * Makes the receipt ready while the owner reads the screen that leads to it,
  * so "Thermal Receipt" only puts the first page on screen. What runs off this
- * thread starts at once, as the screen opens: the build of the document the
- * preview opens with, in its worker, and the viewer's parsing and drawing
- * workers. The work of this thread waits for the first quiet moment: the
+ * thread starts at once, as the screen opens (`startReceipt`, unless its tap
+ * started it already). The work of this thread waits for the first quiet moment: the
  * viewer's library (one long task, best done before a tap rather than after
  * it), the print and share services the preview asks for at once, and the
  * first page drawn at the preview's scale as soon as the document is built.
@@ -53,10 +67,8 @@ export function readyReceiptViewer(invoice: InvoiceDetails, format: PageFormat, 
  * fetches what it needs. Returns what stops the work not yet started.
  */
 export function makeReceiptReady(invoice: InvoiceDetails, previewScale: PreviewScale): Cancel {
-  if (!mayFetchLargeAhead()) return () => undefined;
+  if (!startReceipt(invoice)) return () => undefined;
   const format = receiptStartFormat();
-  receiptDocument(invoice, format).catch(() => undefined);
-  if (canRenderPdf()) startPdfWorkers();
   return whenIdle(() => {
     void printService.preload().catch(() => undefined);
     void fileShareService.preload().catch(() => undefined);
