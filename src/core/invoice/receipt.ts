@@ -4,12 +4,12 @@
 // `makeReceiptReady` from one place, with the order's invoice; the preview
 // takes its document from `receiptDocument` and its first format from
 // `receiptStartFormat`.
-import { mayFetchLargeAhead } from '../../utils/connection';
 import type { InvoiceDetails } from '../store/records/order_records';
 import { whenIdle, type Cancel } from '../../utils/later';
 import { printService } from '../platform/print';
 import { fileShareService } from '../platform/share_file';
 import { invoiceDocuments } from './invoice_documents';
+import { startReceiptWorkers } from './receipt_workers';
 import { pageFormatForLocale, type PageFormat } from './page_format';
 import { canRenderPdf, prefetchPdfRenderer, prepareFirstPage, startPdfWorkers } from './pdf_page_renderer';
 
@@ -49,9 +49,8 @@ export function readyReceiptViewer(invoice: InvoiceDetails, format: PageFormat, 
  * metered or slow connection.
  */
 export function startReceipt(invoice: InvoiceDetails): boolean {
-  if (!mayFetchLargeAhead()) return false;
+  if (!startReceiptWorkers()) return false;
   receiptDocument(invoice, receiptStartFormat()).catch(() => undefined);
-  if (canRenderPdf()) startPdfWorkers();
   return true;
 }
 

@@ -14,6 +14,7 @@ import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
 import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { OrderDetailScreen } from './order_screens';
 import { openOrderDetail } from './open_order_detail';
+import { startReceiptWorkers } from '../../../core/invoice/receipt_workers';
 import './order_screen.css';
 
 /** The detail is this list's way on: its code is fetched once the browser is idle, so "View" opens it at once. */
@@ -76,7 +77,11 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
               orderId: order.order_id,
               status: order.status,
               usd: order.total,
-              onView: () => openOrderDetail(order.id),
+              onView: () => {
+                // Its code is this list's, so the receipt's workers start in the tap itself.
+                startReceiptWorkers();
+                openOrderDetail(order.id);
+              },
             })
           }
         />
