@@ -66,6 +66,34 @@ test('the order detail starts the receipt as it opens, and "Thermal Receipt" bui
   expect(await startedWorkers(page)).toEqual(receiptWorkers);
 });
 
+test('"View" on an order starts the receipt\'s workers in its own tap, before the detail is drawn', async ({ page }) => {
+  await recordWorkers(page);
+  await openOrdersTab(page);
+  const view = page.getByRole('list', { name: 'Orders', exact: true }).locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true });
+  const startedInTap = await view.evaluate((button: HTMLElement) => {
+    button.click();
+    return (window as unknown as { startedWorkers: string[] }).startedWorkers.filter((name) => name !== 'chart_worker').toSorted();
+  });
+  expect(startedInTap).toEqual(receiptWorkers);
+  await openReceipt(page);
+  expect(await startedWorkers(page)).toEqual(receiptWorkers);
+});
+
+test('with data saving on, an order opened from the Dashboard fetches nothing ahead either', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true, effectiveType: '4g' }) }));
+  await recordWorkers(page);
+  await openApp(page, { env: DEMO });
+  await signIn(page);
+  const row = page.getByRole('list', { name: 'Recent orders' }).getByRole('group', { name: /^Order / }).first();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('list', { name: 'Recent orders' }).getByRole('button', { name: 'View' }).first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Thermal Receipt' })).toBeVisible();
+  await afterIdleWork(page);
+  expect(await startedWorkers(page)).toEqual([]);
+});
+
 for (const [connection, hints] of [
   ['with data saving on', { saveData: true, effectiveType: '4g' }],
   ['on a 3g connection', { saveData: false, effectiveType: '3g' }],

@@ -17,9 +17,15 @@ const ordersStay = 5;
 async function openOrderDetail(page, cdp, bench) {
   await bench.openLogin(page);
   await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
+  // The shell just pushed takes no tap for a moment either: over a slow link a tap then fell through, and the
+  // detail was opened from the Dashboard's recent orders instead of from the Orders tab.
+  await page.getByRole('tab', { name: 'Orders' }).waitFor();
+  await page.locator('[data-tap-guard]').waitFor({ state: 'detached' });
   await tap(cdp, page.getByRole('tab', { name: 'Orders' }));
-  // The row's slide is not what is measured: its "View" action is pressed directly.
-  await page.locator('.order-row').first().getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
+  // The row's slide is not what is measured: its "View" action is pressed directly. The list's own row: the
+  // Dashboard's recent orders, hidden under the tab, are rows too, and may be the only ones drawn yet.
+  const row = page.getByRole('list', { name: 'Orders', exact: true }).locator('.order-row').first();
+  await row.getByRole('button', { name: 'View', includeHidden: true }).evaluate((button) => button.click());
   const receipt = page.getByRole('button', { name: 'Thermal Receipt' });
   await receipt.waitFor();
   // A page that has just come on top takes no tap for a moment (the navigator's guard against double taps):

@@ -17,6 +17,33 @@ export const fontPaths = {
   italic: 'assets/fonts/Roboto-Italic.ttf',
 } as const;
 
+/** The invoice's assets read in full: the pictures' texts and the fonts' bytes, by path. */
+export interface AssetFiles {
+  readonly texts: readonly (readonly [string, string])[];
+  readonly bytes: readonly (readonly [string, Uint8Array])[];
+}
+
+/** Reads every asset of the invoice from `source`, all at once. */
+export async function readAllAssets(source: AssetSource): Promise<AssetFiles> {
+  const pictures = [logoSvgPath, backgroundSvgPath];
+  const fonts = Object.values(fontPaths);
+  const [texts, bytes] = await Promise.all([
+    Promise.all(pictures.map(async (path) => [path, await source.readText(path)] as const)),
+    Promise.all(fonts.map(async (path) => [path, await source.readBytes(path)] as const)),
+  ]);
+  return { texts, bytes };
+}
+
+/** Answers from files already read, and asks `fallback` for any other. */
+export function givenAssetSource(files: AssetFiles, fallback: AssetSource): AssetSource {
+  const texts = new Map(files.texts);
+  const bytes = new Map(files.bytes);
+  return {
+    readText: async (path) => texts.get(path) ?? fallback.readText(path),
+    readBytes: async (path) => bytes.get(path) ?? fallback.readBytes(path),
+  };
+}
+
 /**
  * Asks a caching source for every asset of the invoice at once, so the
  * build, which reads them one after the other, finds them read; a failed

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { invoiceDocumentStore, type InvoiceDocumentSources, type InvoiceWorker } from './invoice_documents';
-import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
+import type { InvoicePrepare, InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import { A4, LETTER, type PageFormat } from './page_format';
 import { sampleInvoiceDetails } from '../store/sample/sample_orders';
 import type { InvoiceDetails } from '../store/records/order_records';
@@ -14,6 +14,8 @@ const textOf = async (bytes: Promise<Uint8Array>) => new TextDecoder().decode(aw
 class FakeWorker extends EventTarget implements InvoiceWorker {
   static made: FakeWorker[] = [];
   requests: InvoiceRequest[] = [];
+  /** Every message, in the order sent. */
+  messages: (InvoiceRequest | InvoicePrepare)[] = [];
   terminated = false;
 
   constructor() {
@@ -21,8 +23,9 @@ class FakeWorker extends EventTarget implements InvoiceWorker {
     FakeWorker.made.push(this);
   }
 
-  postMessage(request: InvoiceRequest) {
-    this.requests.push(request);
+  postMessage(request: InvoiceRequest | InvoicePrepare) {
+    this.messages.push(request);
+    if (!('prepare' in request)) this.requests.push(request);
   }
 
   answer(error?: string) {
@@ -41,6 +44,8 @@ class FakeWorker extends EventTarget implements InvoiceWorker {
   }
 }
 
+const files = { texts: [['assets/svg/s_logo.svg', '<svg/>']], bytes: [['assets/fonts/Roboto-Regular.ttf', bytesOf('font')]] } as const;
+
 const beforeMidnight = new Date(2026, 11, 20, 23, 59, 30);
 const afterMidnight = new Date(2026, 11, 21, 0, 0, 30);
 
@@ -52,6 +57,7 @@ function store(overrides: Partial<InvoiceDocumentSources> = {}) {
     createWorker: () => new FakeWorker(),
     buildHere,
     baseUrl: () => 'https://app.test/',
+    readAssets: async () => files,
     now: () => clock.now,
     ...overrides,
   };
@@ -74,6 +80,25 @@ describe('invoiceDocumentStore', () => {
     expect(FakeWorker.made).toHaveLength(1);
     expect(worker.requests).toEqual([]);
     expect(buildHere).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the assets the page read', async () => files, { prepare: true, baseUrl: 'https://app.test/', files }],
+    ['without them when the page could not read them', () => Promise.reject(new Error('offline')), { prepare: true, baseUrl: 'https://app.test/' }],
+  ])('prepares its one worker before any invoice is known, %s, and builds there after that', async (_case, readAssets, message) => {
+    const { documents } = store({ readAssets });
+    documents.prepare();
+    const a4 = documents.get(invoice, A4);
+    documents.prepare();
+    expect(FakeWorker.made).toHaveLength(1);
+    const [worker] = FakeWorker.made;
+    // The build waits for the prepare message, so the worker reads no asset the page is still reading.
+    expect(worker.messages).toEqual([]);
+    await vi.waitFor(() => expect(worker.messages).toHaveLength(2));
+    expect(worker.messages[0]).toEqual(message);
+    expect(worker.messages[1]).toMatchObject({ formatName: 'A4' });
+    worker.answer();
+    expect(await textOf(a4)).toBe('worker A4');
   });
 
   it('keeps a document for the day it is dated: after midnight the next ask builds one dated the new day', async () => {

@@ -1,7 +1,8 @@
 import type { InvoiceDetails } from '../store/records/order_records';
-import type { InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
+import type { InvoicePrepare, InvoiceRequest, InvoiceResponse } from './invoice_worker_protocol';
 import type { PageFormat } from './page_format';
 import { loadOnce } from '../../utils/load_once';
+import { fetchAssetSource, readAllAssets, type AssetFiles } from './invoice_assets';
 
 // An order's invoice is the same all day as long as its record is, so each
 // page format of it is built once, in a worker, and the bytes are kept: the
@@ -12,7 +13,7 @@ import { loadOnce } from '../../utils/load_once';
 
 /** The part of a Worker the store uses (it sends `message` and `error` events); tests hand in a fake. */
 export interface InvoiceWorker extends EventTarget {
-  postMessage(request: InvoiceRequest, transfer: Transferable[]): void;
+  postMessage(request: InvoiceRequest | InvoicePrepare, transfer: Transferable[]): void;
   terminate(): void;
 }
 
@@ -23,6 +24,8 @@ export interface InvoiceDocumentSources {
   buildHere(invoice: InvoiceDetails, format: PageFormat, date: Date): Promise<Uint8Array>;
   /** Where the worker reads the app's assets from. */
   baseUrl(): string;
+  /** Reads the invoice's assets on this page, for a worker being prepared. */
+  readAssets(): Promise<AssetFiles>;
   /** The moment now; a document is dated by it. */
   now(): Date;
 }
@@ -30,6 +33,8 @@ export interface InvoiceDocumentSources {
 interface InvoiceDocumentStore {
   /** `invoice` on pages of `format`: the kept document, or a new build that is kept once it succeeds. */
   get(invoice: InvoiceDetails, format: PageFormat): Promise<Uint8Array>;
+  /** Starts the worker and has it read its assets and set up its builder, before the invoice is known. */
+  prepare(): void;
 }
 
 interface Pending {
@@ -51,6 +56,8 @@ export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDo
   const kept = new Map<string, Promise<Uint8Array>>();
   const pending = new Map<number, Pending>();
   let worker: InvoiceWorker | null = null;
+  // Set once the worker has been prepared: requests follow the prepare message, which waits for the page's read of the assets.
+  let prepared: Promise<void> | null = null;
   let nextId = 1;
 
   function startWorker(): InvoiceWorker | null {
@@ -74,6 +81,7 @@ export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDo
       event.preventDefault();
       worker?.terminate();
       worker = null;
+      prepared = null;
       const orphans = [...pending.values()];
       pending.clear();
       for (const request of orphans) sources.buildHere(request.invoice, request.format, request.date).then(request.resolve, request.reject);
@@ -87,11 +95,26 @@ export function invoiceDocumentStore(sources: InvoiceDocumentSources): InvoiceDo
     return new Promise((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { invoice, format, date, resolve, reject });
-      running.postMessage({ id, invoice, formatName: format.name, date: date.getTime(), baseUrl: sources.baseUrl() }, []);
+      const send = () => running.postMessage({ id, invoice, formatName: format.name, date: date.getTime(), baseUrl: sources.baseUrl() }, []);
+      if (prepared) void prepared.then(send, send);
+      else send();
     });
   }
 
+  function prepare(running: InvoiceWorker): Promise<void> {
+    const baseUrl = sources.baseUrl();
+    return sources.readAssets().then(
+      (files) => running.postMessage({ prepare: true, baseUrl, files }, files.bytes.map(([, bytes]) => bytes.buffer as ArrayBuffer)),
+      // Not read here: the worker reads them itself.
+      () => running.postMessage({ prepare: true, baseUrl }, []),
+    );
+  }
+
   return {
+    prepare() {
+      const running = startWorker();
+      if (running && !prepared) prepared = prepare(running);
+    },
     get(invoice, format) {
       const now = sources.now();
       // The record's own content names the document: an order changed meanwhile is built again.
@@ -123,5 +146,6 @@ export const invoiceDocuments: InvoiceDocumentStore = invoiceDocumentStore({
   createWorker: () => (typeof Worker === 'function' ? new Worker(new URL('./invoice_worker.ts', import.meta.url), { type: 'module' }) : null),
   buildHere: async (invoice, format, date) => (await loadInvoiceBuilder()).generateOrderInvoice(invoice, format, undefined, date),
   baseUrl: () => document.baseURI,
+  readAssets: () => readAllAssets(fetchAssetSource(document.baseURI)),
   now: () => new Date(),
 });

@@ -1,4 +1,5 @@
 import type { InvoiceDetails } from '../store/records/order_records';
+import type { AssetFiles } from './invoice_assets';
 
 /** Asks the invoice worker for an order's invoice on pages of one format, dated one day. */
 export interface InvoiceRequest {
@@ -10,6 +11,17 @@ export interface InvoiceRequest {
   readonly date: number;
   /** Where the app's assets are read from (a worker has no document to resolve against). */
   readonly baseUrl: string;
+}
+
+/**
+ * Tells the worker to set up its builder now, ahead of a first request, with
+ * its assets as the page read them (the page asks for them while the
+ * worker's own script is still coming), or, without them, to read them itself.
+ */
+export interface InvoicePrepare {
+  readonly prepare: true;
+  readonly baseUrl: string;
+  readonly files?: AssetFiles;
 }
 
 /** The built bytes, or the message of the failure. */

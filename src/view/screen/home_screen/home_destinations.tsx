@@ -6,7 +6,7 @@ import type { ProductFormValues } from '../../../core/controller/product_control
 import { assetUrl } from '../../../utils/assets';
 import { editSheetHeights } from '../../widget/edit_sheet_heights';
 import { AddNewCategoriesWidget, CategoriesScreen } from '../category_screen/category_screens';
-import { OrderDetailScreen, OrderScreen } from '../order_screen/order_screens';
+import { OrderScreen } from '../order_screen/order_screens';
 import { AddNewProductScreen, ProductDetailScreen, ProductsScreen } from '../product_screen/product_screens';
 import { ProfileScreen } from '../profile_screen/profile_screens';
 import { SettingScreen } from '../setting_screen/setting_screens';
@@ -28,9 +28,7 @@ export function openOrders(): void {
   nav.push(<OrderScreen showBackButton />);
 }
 
-export function openOrderDetail(orderId: string): void {
-  nav.push(<OrderDetailScreen orderId={orderId} />);
-}
+export { openOrderDetail } from '../order_screen/open_order_detail';
 
 export function openSettings(): void {
   nav.push(<SettingScreen isBack />);

@@ -121,4 +121,7 @@ function orderDetailBody(detail: OrderDetailTexts, invoice: InvoiceDetails) {
   );
 }
 
+// Started as the detail is asked for (see open_order_detail.tsx), with this screen's code.
+export { startReceiptOf } from '../../../core/controller/order_controller/order_receipt_ahead';
+
 export default OrderDetailScreen;

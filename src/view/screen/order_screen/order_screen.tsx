@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { OrderController } from '../../../core/controller/order_controller/order_controller';
-import { nav } from '../../../core/navigation/navigator';
 import { useController } from '../../../core/registry/use_controller';
 import { pRegular20 } from '../../../utils/text_style';
 import { FocusRelease } from '../../widget/focus_release';
@@ -14,6 +13,8 @@ import { VirtualList } from '../../widget/virtual_list';
 import { recentOrdersWidget } from '../home_screen/recent_orders_widget';
 import { fetchAheadWhenIdle } from '../../widget/screen_loader';
 import { OrderDetailScreen } from './order_screens';
+import { openOrderDetail } from './open_order_detail';
+import { startReceiptWorkers } from '../../../core/invoice/receipt_workers';
 import './order_screen.css';
 
 /** The detail is this list's way on: its code is fetched once the browser is idle, so "View" opens it at once. */
@@ -76,7 +77,11 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
               orderId: order.order_id,
               status: order.status,
               usd: order.total,
-              onView: () => nav.push(<OrderDetailScreen orderId={order.id} />),
+              onView: () => {
+                // Its code is this list's, so the receipt's workers start in the tap itself.
+                startReceiptWorkers();
+                openOrderDetail(order.id);
+              },
             })
           }
         />
