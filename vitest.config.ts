@@ -20,6 +20,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Key derivation and PDF builds are real work: on a shared machine under heavy load they ran past the default 5 s.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     // Run through the resolver, so pdfkit's own import of its font engine takes the plugin above.
     server: { deps: { inline: [/node_modules[\\/]pdfkit[\\/]/] } },
   },
