@@ -17,6 +17,7 @@ import {
 } from './home_destinations';
 import { couponRecordRow } from './coupon_record_row';
 import { recentOrdersWidget } from './recent_orders_widget';
+import { partsForRows, rowsInTurn } from './rows_in_turn';
 import { titleShowMoreWidget } from './title_show_more_widget';
 import { topProductWidget } from './top_product_widget';
 import { VisitorChart } from './visitor_chart';
@@ -32,33 +33,42 @@ interface HomeRecordSectionsProps {
   list: RefObject<HTMLElement | null>;
 }
 
+/** Sliding rows set up in one frame: a whole section's (their Ionic set-up, style and layout) took over 50 ms at 4×. */
+const ROWS_PER_FRAME = 2;
+
 const HomeRecordSections = observer(function HomeRecordSections({ controller, list }: HomeRecordSectionsProps) {
   useCloseRowsOnScroll(list);
-  // One section a frame: the sliding rows' set-up, style and layout of all four at once were one long task.
-  const parts = useShownInTurn(4);
+  const lengths = [controller.topProductList.length, controller.recentOrderList.length, controller.couponList.length];
+  // The visitors chart first, so its drawing starts at once; then the lists, a few rows a frame.
+  const parts = useShownInTurn(1 + partsForRows(lengths, ROWS_PER_FRAME));
+  const [products, orders, coupons] = rowsInTurn(lengths, ROWS_PER_FRAME, parts - 1);
   return (
     <>
-      {verticalSpace(25)}
-      {titleShowMoreWidget('Go to Products', openProducts, 'Top Products')}
-      {verticalSpace(15)}
-      <ul className="home-screen__rows" aria-label="Top Products">
-        {controller.topProductList.map((product, index) =>
-          topProductWidget({
-            ...product,
-            index,
-            onView: () => openProductDetail(product.productId ?? undefined),
-            onChange: () => void controller.productFormOf(product).then((values) => values && openProductForm(values)),
-            onDelete: () => void controller.deleteProduct(product.productId),
-          }),
-        )}
-      </ul>
-      {parts > 1 && (
+      {products.begun && (
+        <>
+          {verticalSpace(25)}
+          {titleShowMoreWidget('Go to Products', openProducts, 'Top Products')}
+          {verticalSpace(15)}
+          <ul className="home-screen__rows" aria-label="Top Products">
+            {controller.topProductList.slice(0, products.rows).map((product, index) =>
+              topProductWidget({
+                ...product,
+                index,
+                onView: () => openProductDetail(product.productId ?? undefined),
+                onChange: () => void controller.productFormOf(product).then((values) => values && openProductForm(values)),
+                onDelete: () => void controller.deleteProduct(product.productId),
+              }),
+            )}
+          </ul>
+        </>
+      )}
+      {orders.begun && (
         <>
           {verticalSpace(25)}
           {titleShowMoreWidget('Go to Orders', openOrders, 'Recent orders')}
           {verticalSpace(15)}
           <ul className="home-screen__rows" aria-label="Recent orders">
-            {controller.recentOrderList.map(({ id, ...order }, index) =>
+            {controller.recentOrderList.slice(0, orders.rows).map(({ id, ...order }, index) =>
               recentOrdersWidget({
                 ...order,
                 index,
@@ -69,21 +79,17 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
           </ul>
         </>
       )}
-      {parts > 2 && (
-        <>
-          {verticalSpace(10)}
-          {sectionHeading('Visitors')}
-          {verticalSpace(10)}
-          <VisitorChart data={controller.visitors} />
-        </>
-      )}
-      {parts > 3 && (
+      {verticalSpace(10)}
+      {sectionHeading('Visitors')}
+      {verticalSpace(10)}
+      <VisitorChart data={controller.visitors} />
+      {coupons.begun && (
         <>
           {verticalSpace(25)}
           {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
           {verticalSpace(15)}
           <ul className="home-screen__rows" aria-label="Product coupons">
-            {controller.couponList.map((coupon, index) =>
+            {controller.couponList.slice(0, coupons.rows).map((coupon, index) =>
               // On the dashboard, the only screen, nothing closes after a delete.
               couponRecordRow(coupon, index, {
                 detail: openCouponDetail,

@@ -32,7 +32,7 @@ const HomeRecordSections = loadedScreen(() => import('./home_record_sections'));
 
 /**
  * The lower sections' code a few chunks at a time (their sliding rows with
- * Ionic, the order rows, the coupon rows, the visitors chart, then the sections
+ * Ionic, set up once out of sight, the order rows, the coupon rows, the visitors chart, then the sections
  * themselves), then the sections shown; then the statistics screen's code, so
  * "Show more statistics" opens without a fetch. Each step waits for a quiet
  * moment, at the latest 300 ms.
@@ -40,7 +40,7 @@ const HomeRecordSections = loadedScreen(() => import('./home_record_sections'));
 const showLowerSectionsWhenFetched = (show: () => void) =>
   fetchAheadInTurn(
     [
-      () => import('../../widget/slidable_row'),
+      () => import('../../widget/sliding_row_set_up').then(({ setUpSlidingRowsAhead }) => setUpSlidingRowsAhead()),
       () => import('./recent_orders_widget'),
       () => import('./coupon_record_row'),
       () => import('./visitor_chart'),

@@ -22,16 +22,17 @@ async function shareStoreAddress(): Promise<void> {
 /** The store's traffic: page views, the top addresses, platforms and browsers. */
 const StatisticsScreen = observer(function StatisticsScreen() {
   const controller = useController(StatisticsController, () => new StatisticsController());
-  // Built a chart a frame: the whole screen's commit, style and layout in the tap's frame were one long task.
-  const parts = useShownInTurn(3);
+  // The tap's frame brings the app bar and the first heading, then a chart a frame: the whole screen's
+  // commit, style and layout in the tap's task were one long task.
+  const parts = useShownInTurn(4);
   return (
     <div className="statistics-screen">
       {simpleAppBar('Statistics')}
       <div className="statistics-screen__body scroll-area">
         {sectionHeading('Visitors')}
         {verticalSpace(20)}
-        <StatisticsVisitorGraph total={controller.totalPageViews} unique={controller.uniquePageViews} />
-        {parts > 1 && (
+        {parts > 1 && <StatisticsVisitorGraph total={controller.totalPageViews} unique={controller.uniquePageViews} />}
+        {parts > 2 && (
           <>
             {verticalSpace(20)}
             {sectionHeading('Top URL')}
@@ -45,7 +46,7 @@ const StatisticsScreen = observer(function StatisticsScreen() {
             <VisitorChart data={controller.visitors} />
           </>
         )}
-        {parts > 2 && (
+        {parts > 3 && (
           <>
             {verticalSpace(20)}
             {sectionHeading('Browsers')}
