@@ -38,10 +38,10 @@ const ROWS_PER_FRAME = 2;
 
 const HomeRecordSections = observer(function HomeRecordSections({ controller, list }: HomeRecordSectionsProps) {
   useCloseRowsOnScroll(list);
-  const lengths = [controller.topProductList.length, controller.recentOrderList.length, controller.couponList.length];
-  // The visitors chart first, so its drawing starts at once; then the lists, a few rows a frame.
-  const parts = useShownInTurn(1 + partsForRows(lengths, ROWS_PER_FRAME));
-  const [products, orders, coupons] = rowsInTurn(lengths, ROWS_PER_FRAME, parts - 1);
+  // In the page's order, a few rows a frame; the visitors chart (one part) between the orders and the coupons.
+  const lengths = [controller.topProductList.length, controller.recentOrderList.length, 1, controller.couponList.length];
+  const parts = useShownInTurn(partsForRows(lengths, ROWS_PER_FRAME));
+  const [products, orders, visitors, coupons] = rowsInTurn(lengths, ROWS_PER_FRAME, parts);
   return (
     <>
       {products.begun && (
@@ -79,10 +79,14 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
           </ul>
         </>
       )}
-      {verticalSpace(10)}
-      {sectionHeading('Visitors')}
-      {verticalSpace(10)}
-      <VisitorChart data={controller.visitors} />
+      {visitors.begun && (
+        <>
+          {verticalSpace(10)}
+          {sectionHeading('Visitors')}
+          {verticalSpace(10)}
+          <VisitorChart data={controller.visitors} />
+        </>
+      )}
       {coupons.begun && (
         <>
           {verticalSpace(25)}
