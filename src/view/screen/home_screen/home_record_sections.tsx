@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { HomeController } from '../../../core/controller/home_controller/home_controller';
 import { useCloseRowsOnScroll } from '../../widget/slidable_row';
 import { sectionHeading } from '../../widget/section_heading';
@@ -44,41 +44,31 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
   const [products, orders, visitors, coupons] = rowsInTurn(lengths, ROWS_PER_FRAME, parts);
   return (
     <>
-      {products.begun && (
-        <>
-          {verticalSpace(25)}
-          {titleShowMoreWidget('Go to Products', openProducts, 'Top Products')}
-          {verticalSpace(15)}
-          <ul className="home-screen__rows" aria-label="Top Products">
-            {controller.topProductList.slice(0, products.rows).map((product, index) =>
-              topProductWidget({
-                ...product,
-                index,
-                onView: () => openProductDetail(product.productId ?? undefined),
-                onChange: () => void controller.productFormOf(product).then((values) => values && openProductForm(values)),
-                onDelete: () => void controller.deleteProduct(product.productId),
-              }),
-            )}
-          </ul>
-        </>
-      )}
-      {orders.begun && (
-        <>
-          {verticalSpace(25)}
-          {titleShowMoreWidget('Go to Orders', openOrders, 'Recent orders')}
-          {verticalSpace(15)}
-          <ul className="home-screen__rows" aria-label="Recent orders">
-            {controller.recentOrderList.slice(0, orders.rows).map(({ id, ...order }, index) =>
-              recentOrdersWidget({
-                ...order,
-                index,
-                onView: () => id !== null && openOrderDetail(id),
-                onDelete: () => void controller.deleteOrder(id),
-              }),
-            )}
-          </ul>
-        </>
-      )}
+      {products.begun &&
+        rowSection(
+          ['Go to Products', openProducts, 'Top Products'],
+          controller.topProductList.slice(0, products.rows).map((product, index) =>
+            topProductWidget({
+              ...product,
+              index,
+              onView: () => openProductDetail(product.productId ?? undefined),
+              onChange: () => void controller.productFormOf(product).then((values) => values && openProductForm(values)),
+              onDelete: () => void controller.deleteProduct(product.productId),
+            }),
+          ),
+        )}
+      {orders.begun &&
+        rowSection(
+          ['Go to Orders', openOrders, 'Recent orders'],
+          controller.recentOrderList.slice(0, orders.rows).map(({ id, ...order }, index) =>
+            recentOrdersWidget({
+              ...order,
+              index,
+              onView: () => id !== null && openOrderDetail(id),
+              onDelete: () => void controller.deleteOrder(id),
+            }),
+          ),
+        )}
       {visitors.begun && (
         <>
           {verticalSpace(10)}
@@ -87,25 +77,34 @@ const HomeRecordSections = observer(function HomeRecordSections({ controller, li
           <VisitorChart data={controller.visitors} />
         </>
       )}
-      {coupons.begun && (
-        <>
-          {verticalSpace(25)}
-          {titleShowMoreWidget('Go to Coupons', openCoupons, 'Product coupons')}
-          {verticalSpace(15)}
-          <ul className="home-screen__rows" aria-label="Product coupons">
-            {controller.couponList.slice(0, coupons.rows).map((coupon, index) =>
-              // On the dashboard, the only screen, nothing closes after a delete.
-              couponRecordRow(coupon, index, {
-                detail: openCouponDetail,
-                sheet: openCouponSheet,
-                delete: (id) => void controller.deleteCoupon(id),
-              }),
-            )}
-          </ul>
-        </>
-      )}
+      {coupons.begun &&
+        rowSection(
+          ['Go to Coupons', openCoupons, 'Product coupons'],
+          controller.couponList.slice(0, coupons.rows).map((coupon, index) =>
+            // On the dashboard, the only screen, nothing closes after a delete.
+            couponRecordRow(coupon, index, {
+              detail: openCouponDetail,
+              sheet: openCouponSheet,
+              delete: (id) => void controller.deleteCoupon(id),
+            }),
+          ),
+        )}
     </>
   );
 });
+
+/** A list of record rows under its title and "Go to …" button ([button text, what it opens, title]). */
+function rowSection([goTo, open, title]: [string, () => void, string], rows: ReactNode) {
+  return (
+    <>
+      {verticalSpace(25)}
+      {titleShowMoreWidget(goTo, open, title)}
+      {verticalSpace(15)}
+      <ul className="home-screen__rows" aria-label={title}>
+        {rows}
+      </ul>
+    </>
+  );
+}
 
 export default HomeRecordSections;
