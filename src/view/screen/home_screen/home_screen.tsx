@@ -31,11 +31,11 @@ import './home_screen.css';
 const HomeRecordSections = loadedScreen(() => import('./home_record_sections'));
 
 /**
- * The lower sections' code a few chunks at a time (their sliding rows with
- * Ionic, set up once out of sight, the order rows, the coupon rows, the visitors chart, then the sections
- * themselves), then the sections shown; then the statistics screen's code, so
- * "Show more statistics" opens without a fetch. Each step waits for a quiet
- * moment, at the latest 300 ms.
+ * The lower sections' code a few chunks at a time (the sliding rows with
+ * Ionic, set up once out of sight; the order rows; the coupon rows; the
+ * visitors chart; the sections themselves), then the sections shown; then the
+ * statistics screen's code, so "Show more statistics" opens without a fetch.
+ * Each step waits for a quiet moment, at the latest 300 ms.
  */
 const showLowerSectionsWhenFetched = (show: () => void) =>
   fetchAheadInTurn(
