@@ -1,6 +1,7 @@
-// node scripts/bench_trace_home.mjs [--dist dist] [--runs 3] [--rate 4] [--port 4188] [--cold] [--save trace.json]
+// node scripts/bench_trace_home.mjs [--dist dist] [--runs 3] [--rate 4] [--port 4188] [--cold] [--statistics] [--save trace.json]
 // What the main thread runs from the tap on "LogIn" until every dashboard
-// chart is drawn and grown in: a warm start (the app's files cached, as in
+// chart is drawn and grown in (with --statistics, then also from the tap on
+// "Show more statistics" until its charts are): a warm start (the app's files cached, as in
 // bench_charts.mjs; --cold for a first visit) is traced through the DevTools
 // protocol with the JavaScript sampler on, and every task over 50 ms is named
 // by what fills it: script by the functions the sampler found it in (the
@@ -17,6 +18,7 @@ const { dist, runs, rate, port, executablePath } = measureOptions({ port: 4188, 
 const cold = process.argv.includes('--cold');
 // `--save file`: the last run's trace, for Chrome's performance panel.
 const save = option('save', null);
+const statistics = process.argv.includes('--statistics');
 const LONG_MS = 50;
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', 'disabled-by-default-v8.cpu_profiler'];
 
@@ -30,7 +32,7 @@ async function loginReady(page) {
   await page.waitForLoadState('networkidle');
 }
 
-/** One traced sign-in; the trace's events. */
+/** One traced sign-in (and the statistics opened after it); each stretch's name and trace events. */
 async function tracedSignIn() {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
   await context.addInitScript(pageMarks);
@@ -44,22 +46,29 @@ async function tracedSignIn() {
       await page.reload();
       await loginReady(page);
     }
-    const events = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
-    await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
-    await page.waitForFunction(
-      () => {
-        const figures = [...document.querySelectorAll('.home-screen figure.echart')];
-        return figures.length === 2 && figures.every((figure) => figure.getAttribute('aria-busy') === 'false');
-      },
-      null,
-      { timeout: 60_000 },
-    );
-    await cdp.send('Tracing.end');
-    await complete;
-    return events;
+    const traced = async (name, scope, count) => {
+      const events = [];
+      const collect = ({ value }) => events.push(...value);
+      cdp.on('Tracing.dataCollected', collect);
+      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+      await tap(cdp, page.getByRole('button', { name }));
+      await page.waitForFunction(
+        ([selector, expected]) => {
+          const figures = [...document.querySelectorAll(`${selector} figure.echart`)];
+          return figures.length === expected && figures.every((figure) => figure.getAttribute('aria-busy') === 'false');
+        },
+        [scope, count],
+        { timeout: 60_000 },
+      );
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    };
+    const stretches = [['"LogIn"', await traced('LogIn', '.home-screen', 2)]];
+    if (statistics) stretches.push(['"Show more statistics"', await traced('Show more statistics', '.statistics-screen', 3)]);
+    return stretches;
   } finally {
     await context.close();
   }
@@ -149,9 +158,12 @@ try {
   console.log(`"LogIn" → every dashboard chart drawn, traced, ${cold ? 'cold (first visit)' : 'warm (files cached)'}, ${dist}, Chromium ${browser.version()}, 400×860, CPU ${rate}×:`);
   for (let run = 0; run < runs; run++) {
     console.log(`run ${run + 1}:`);
-    const events = await tracedSignIn();
-    longTasks(events);
-    if (save && run === runs - 1) writeFileSync(save, JSON.stringify({ traceEvents: events }));
+    const stretches = await tracedSignIn();
+    for (const [name, events] of stretches) {
+      console.log(`  from ${name}:`);
+      longTasks(events);
+    }
+    if (save && run === runs - 1) writeFileSync(save, JSON.stringify({ traceEvents: stretches.flatMap(([, events]) => events) }));
   }
 } finally {
   await browser.close();

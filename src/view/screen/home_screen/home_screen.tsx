@@ -5,23 +5,24 @@ import { ownerGreeting } from '../../../core/controller/profile_controller/owner
 import { ScreenSlot } from '../../../core/navigation/screen_slot';
 import { useController } from '../../../core/registry/use_controller';
 import { dateFormatted, dateTimeText } from '../../../utils/helper';
-import { whenIdle } from '../../../utils/later';
 import { pBold12, pRegular12 } from '../../../utils/text_style';
 import { prefetchCharts } from '../../widget/chart/echarts_loader';
 import { CommonIconButton } from '../../widget/common_button';
 import { sectionHeading } from '../../widget/section_heading';
 import { screenFailure } from '../../widget/screen_failure';
-import { fetchAheadWhenIdle, loadedScreen } from '../../widget/screen_loader';
+import { loadedScreen } from '../../widget/screen_loader';
 import { useShownInTurn, useShownLater } from '../../widget/use_shown_later';
 import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
 import { buildListTile } from './build_list_tile';
 import { buildProfileTitle } from './build_profile_title';
+import { fetchAheadInTurn } from './fetch_ahead_in_turn';
 import { openCategorySheet, openCouponSheet, openProductForm, openStatistics } from './home_destinations';
 import { myStoreDropDown, storeListWidget } from './my_store_drop_down';
 import { OrderGraph } from './order_graph';
 import { qrCodeWidget } from './qr_code_widget';
 import { showPopup } from './show_popup';
+import { StatisticsScreen } from '../statistics_screen/statistics_screens';
 import { titleShowMoreWidget } from './title_show_more_widget';
 import { totalProductWidget } from './total_product_widget';
 import './home_screen.css';
@@ -29,8 +30,26 @@ import './home_screen.css';
 // Loaded from here, not from the area's module: the chunk can then share this screen's code instead of splitting it out.
 const HomeRecordSections = loadedScreen(() => import('./home_record_sections'));
 
-/** At the latest 1.5 s after the first paint, even on a busy phone. */
-const whenIdleWithin = (run: () => void) => whenIdle(run, 1500);
+/**
+ * The lower sections' code a few chunks at a time (the sliding rows with
+ * Ionic, set up once out of sight; the order rows; the coupon rows; the
+ * visitors chart; the sections themselves), then the sections shown; then the
+ * statistics screen's code, so "Show more statistics" opens without a fetch.
+ * Each step waits for a quiet moment, at the latest 300 ms.
+ */
+const showLowerSectionsWhenFetched = (show: () => void) =>
+  fetchAheadInTurn(
+    [
+      () => import('../../widget/sliding_row_set_up').then(({ setUpSlidingRowsAhead }) => setUpSlidingRowsAhead()),
+      () => import('./recent_orders_widget'),
+      () => import('./coupon_record_row'),
+      () => import('./visitor_chart'),
+      HomeRecordSections.preload,
+      show,
+      StatisticsScreen.preload,
+    ],
+    300,
+  );
 
 /** The dashboard tab: greeting, store, quick add, key figures, charts and the latest records. */
 const HomeScreen = observer(function HomeScreen() {
@@ -38,10 +57,8 @@ const HomeScreen = observer(function HomeScreen() {
   const list = useRef<HTMLDivElement>(null);
   // The charts' library is wanted on the next screens too; fetch it once this one has painted.
   useEffect(() => prefetchCharts(), []);
-  // Fetching the lower sections' code links its chunks and styles, one request each: a task of its own, not part of a render.
-  useEffect(() => fetchAheadWhenIdle(HomeRecordSections), []);
-  // The record sections start below the first screen: they are built once it has painted.
-  const lowerReady = useShownLater(whenIdleWithin);
+  // The record sections start below the first screen: they are built once it has painted and their code is in.
+  const lowerReady = useShownLater(showLowerSectionsWhenFetched);
   // The first screen itself is built in three parts a frame apart: at once, its commit and first layout were one long task.
   const parts = useShownInTurn(3);
 
