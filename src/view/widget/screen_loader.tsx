@@ -56,6 +56,8 @@ export function loadedScreen<M extends { default: Screen }>(load: () => Promise<
  * Fetches the code of screens the one shown leads to once the browser is
  * idle (at the latest after two seconds), so they open without waiting for
  * it. A fetch that fails here is tried again when the screen is opened.
+ * Screens that bring many chunks at once are fetched a step at a time with
+ * `fetchAheadInTurn` instead.
  */
 export function fetchAheadWhenIdle(...screens: readonly { preload: () => Promise<unknown> }[]): Cancel {
   return whenIdle(() => {

@@ -16,7 +16,7 @@ import { verticalSpace } from '../../widget/spacers';
 import { buildAppTitleRow } from './build_app_title_row';
 import { buildListTile } from './build_list_tile';
 import { buildProfileTitle } from './build_profile_title';
-import { fetchAheadInTurn } from './fetch_ahead_in_turn';
+import { fetchAheadInTurn } from '../../widget/fetch_ahead_in_turn';
 import { openCategorySheet, openCouponSheet, openProductForm, openStatistics } from './home_destinations';
 import { myStoreDropDown, storeListWidget } from './my_store_drop_down';
 import { OrderGraph } from './order_graph';

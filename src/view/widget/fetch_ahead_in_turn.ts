@@ -1,4 +1,4 @@
-import { whenIdle, type Cancel } from '../../../utils/later';
+import { whenIdle, type Cancel } from '../../utils/later';
 
 /** One step: a fetch of code (a screen's `preload`, an `import()`), or work to do once the steps before it are in. */
 export type AheadStep = () => Promise<unknown> | void;
