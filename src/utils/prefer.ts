@@ -11,6 +11,8 @@ const keys = {
   TOKEN: { type: 'string', fallback: '' },
   base_url: { type: 'string', fallback: '' },
   image_url: { type: 'string', fallback: '' },
+  /** The name the Dashboard last greeted the owner by: the page paints it before the app is there. */
+  ownerName: { type: 'string', fallback: '' },
 } as const;
 
 type PrefKey = keyof typeof keys;
@@ -102,6 +104,16 @@ export class Prefs {
     Prefs.memory.set('TOKEN', token);
     const device = Prefs.device();
     return Prefs.save(() => device.set({ key: 'TOKEN', value: token }));
+  }
+
+  static getOwnerName(): string {
+    return Prefs.readString('ownerName');
+  }
+
+  static setOwnerName(name: string): Promise<void> {
+    Prefs.memory.set('ownerName', name);
+    const device = Prefs.device();
+    return Prefs.save(() => device.set({ key: 'ownerName', value: name }));
   }
 
   static getBaseUrl(): string {
