@@ -28,9 +28,10 @@ export default defineConfig({
     preloadStoragePlugin(),
     startUpScriptPlugin(),
     inlineEntryCssPlugin(),
-    // After the start-up styles are inlined: the signed-in home's frame brings the shell's styles after them.
-    prerenderHomePlugin(),
     fontPreloadsPlugin(),
+    // After the start-up styles are inlined (the signed-in home's frame brings the shell's styles after them)
+    // and the login's fonts are named from the login's markup alone.
+    prerenderHomePlugin(),
     hostHeadersPlugin(),
     compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({
