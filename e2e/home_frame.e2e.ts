@@ -96,3 +96,15 @@ test('the store build keeps the name the Dashboard greets by, a saved one too, f
   await expect(page.getByRole('button', { name: 'LogIn' })).toBeVisible();
   await expect(frame(page)).toBeHidden();
 });
+
+test("a tap on the painted first screen's Menu opens the drawer once the shell is there", async ({ page }) => {
+  const release = await holdScript(page);
+  await openApp(page, { prefs: { TOKEN: SAMPLE_TOKEN, ownerName: 'Quenlith' }, waitUntil: 'commit' });
+  const box = await frame(page).locator('.home-title-row__menu').boundingBox();
+  if (!box) throw new Error('the frame has no Menu');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(frame(page)).toBeVisible();
+  release();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+});

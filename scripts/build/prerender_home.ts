@@ -29,6 +29,8 @@ const frameOnlyCss = `#root{visibility:hidden}#${frameId} .convex-bar__paint{ali
  * the owner by, it writes that name and today's date in and shows the frame,
  * with its styles. Without a name the page stays as it was: nothing shows
  * until the shell is built. The name goes in as text, never as markup.
+ * A tap on one of the frame's controls is noted (src/utils/home_frame.ts
+ * presses the app's own control there once it has taken over).
  */
 export function homeFrameScript(): string {
   const months = JSON.stringify(Array.from({ length: 12 }, (_, month) => formatDateTime('MMM').format(new Date(2026, month, 1))));
@@ -50,6 +52,19 @@ export function homeFrameScript(): string {
   frame.querySelector('.home-title-row__date').textContent = ${months}[today.getMonth()] + ' ' + (day < 10 ? '0' : '') + day + ',' + today.getFullYear();
   styles.media = 'all';
   frame.hidden = false;
+  // The frame takes no taps itself (they fall through to the page): the last tap, when it was on one of its
+  // controls, is noted by the control's name and the point, for the app to press once its own is there.
+  document.addEventListener('click', function (event) {
+    if (!frame.isConnected) return;
+    var controls = frame.querySelectorAll('button');
+    window.__homeFrameTap = null;
+    for (var i = 0; i < controls.length; i++) {
+      var box = controls[i].getBoundingClientRect();
+      if (event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom) {
+        window.__homeFrameTap = { x: event.clientX, y: event.clientY, name: controls[i].getAttribute('aria-label') || controls[i].textContent };
+      }
+    }
+  }, true);
 })();
 `;
 }

@@ -1,9 +1,12 @@
+import { afterPaint } from './later';
+
 /**
  * The signed-in home's first screen that the page paints before the app is
  * there (scripts/build/prerender_home.ts): it lies over the page, takes no
  * taps and is hidden from assistive technology. It goes once the app's own
  * shell shows the same screen beneath it, in the frame that shows it, or at
- * once when the start leads elsewhere.
+ * once when the start leads elsewhere. A tap made on one of its controls
+ * meanwhile presses the shell's own control at that point, the same one.
  */
 const frameId = 'home-frame';
 const frameStylesId = 'home-frame-styles';
@@ -37,7 +40,27 @@ export function replaceHomeFrameOnceShown(container: HTMLElement): void {
   if (!homeFrameShown()) return removeHomeFrame();
   // Mutation records are handled before the next paint: the frame goes in the frame the shell shows.
   watching = new MutationObserver(() => {
-    if (shellShown(container)) removeHomeFrame();
+    if (!shellShown(container)) return;
+    removeHomeFrame();
+    // Once the shell has been painted, as a tap on it would come.
+    afterPaint(pressTapMadeOnFrame);
   });
   watching.observe(container, { childList: true, subtree: true });
+}
+
+interface FrameTap {
+  readonly x: number;
+  readonly y: number;
+  /** The frame's control: its label, or its text. */
+  readonly name: string;
+}
+
+/** The control the last tap on the frame was made on, pressed on the shell: only the same control at the same point. */
+function pressTapMadeOnFrame(): void {
+  const scope = window as { __homeFrameTap?: FrameTap };
+  const tap = scope.__homeFrameTap;
+  delete scope.__homeFrameTap;
+  if (!tap) return;
+  const control = document.elementFromPoint(tap.x, tap.y)?.closest('button');
+  if (control && (control.getAttribute('aria-label') || control.textContent) === tap.name) control.click();
 }
