@@ -85,9 +85,7 @@ export class Prefs {
   }
 
   static setBool(key: BoolKey, value: boolean): Promise<void> {
-    Prefs.memory.set(key, String(value));
-    const device = Prefs.device();
-    return Prefs.save(() => device.set({ key, value: String(value) }));
+    return Prefs.write(key, String(value));
   }
 
   /** The picture address prefix ("image_url"). */
@@ -101,9 +99,7 @@ export class Prefs {
 
   /** The store build's sign-in writes its session token here; nothing else writes it. */
   static setToken(token: string): Promise<void> {
-    Prefs.memory.set('TOKEN', token);
-    const device = Prefs.device();
-    return Prefs.save(() => device.set({ key: 'TOKEN', value: token }));
+    return Prefs.write('TOKEN', token);
   }
 
   static getOwnerName(): string {
@@ -111,9 +107,7 @@ export class Prefs {
   }
 
   static setOwnerName(name: string): Promise<void> {
-    Prefs.memory.set('ownerName', name);
-    const device = Prefs.device();
-    return Prefs.save(() => device.set({ key: 'ownerName', value: name }));
+    return Prefs.write('ownerName', name);
   }
 
   static getBaseUrl(): string {
@@ -133,6 +127,13 @@ export class Prefs {
       const { value } = await storage.get({ key });
       if (value !== null) Prefs.memory.set(key, value);
     }
+  }
+
+  /** Into the in-memory copy at once, to the device in the background. */
+  private static write(key: PrefKey, value: string): Promise<void> {
+    Prefs.memory.set(key, value);
+    const device = Prefs.device();
+    return Prefs.save(() => device.set({ key, value }));
   }
 
   private static save(write: () => Promise<void>): Promise<void> {
