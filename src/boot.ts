@@ -1,4 +1,3 @@
-import { homeFrameShown } from './utils/home_frame';
 import { nextPaint } from './utils/later';
 import { answerTapsBeforeStart, emptySampleSignInOutsideDemo } from './view/screen/auth/login_before_start';
 
@@ -31,11 +30,7 @@ function startUpScript(): string {
 async function boot(): Promise<void> {
   const address = startUpScript();
   // With no login on view there is no tap to keep answering: the shell comes sooner in one go.
-  if (nothingToPaint()) {
-    // The signed-in home's first screen, where the page shows one (src/utils/home_frame.ts), is painted first.
-    if (homeFrameShown() && !loginPainted()) await nextPaint();
-    return void (await import(/* @vite-ignore */ address));
-  }
+  if (nothingToPaint()) return void (await import(/* @vite-ignore */ address));
   // The painted login answers taps at once, long before the app has arrived.
   answerTapsBeforeStart();
   if (!loginPainted()) await nextPaint();
