@@ -12,7 +12,7 @@ const frameId = 'home-frame';
 const frameStylesId = 'home-frame-styles';
 let watching: MutationObserver | null = null;
 
-export function homeFrameShown(): boolean {
+function homeFrameShown(): boolean {
   const frame = document.getElementById(frameId);
   return frame !== null && !frame.hidden;
 }
