@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateFormatted, dateTimeText } from '../../src/utils/helper';
-import { frameId, frameStylesId, homeFrameScript } from './prerender_home';
+import { frameId, frameStylesId } from '../../src/utils/home_frame';
+import { homeFrameScript } from './prerender_home';
 
 type Click = (event: { clientX: number; clientY: number }) => void;
 

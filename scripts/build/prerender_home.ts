@@ -1,5 +1,6 @@
 import type { Plugin, Rolldown } from 'vite';
 import { formatDateTime } from '../../src/utils/helper.ts';
+import { frameId, frameStylesId } from '../../src/utils/home_frame.ts';
 import { webStorageKey } from '../../src/utils/prefer.ts';
 import { cspHash } from './ionic_style_hashes.ts';
 import { renderInNode, styleAttributes } from './prerender_login.ts';
@@ -11,8 +12,8 @@ type OutputChunk = Rolldown.OutputChunk;
 const entry = '/scripts/build/prerender_home_entry.tsx';
 /** The modules whose styles the frame needs: the shell and its first tab. */
 const frameModules = ['src/view/screen/dashboard_manager/dash_board_manager_screen.tsx', 'src/view/screen/home_screen/home_screen.tsx'];
-export const frameId = 'home-frame';
-export const frameStylesId = 'home-frame-styles';
+/** Where the page's script writes the kept name and today's date. */
+const filledIn = { greeting: '.profile-title__greeting', date: '.home-title-row__date' };
 
 /**
  * The frame's own additions to the shell's styles: the bar's shape, drawn wider
@@ -48,8 +49,8 @@ export function homeFrameScript(): string {
   if (!frame || !styles || !name || !root.hasAttribute('data-signed-in')) return;
   var today = new Date();
   var day = today.getDate();
-  frame.querySelector('.profile-title__greeting').textContent = 'Hello, ' + name + '!';
-  frame.querySelector('.home-title-row__date').textContent = ${months}[today.getMonth()] + ' ' + (day < 10 ? '0' : '') + day + ',' + today.getFullYear();
+  frame.querySelector(${JSON.stringify(filledIn.greeting)}).textContent = 'Hello, ' + name + '!';
+  frame.querySelector(${JSON.stringify(filledIn.date)}).textContent = ${months}[today.getMonth()] + ' ' + (day < 10 ? '0' : '') + day + ',' + today.getFullYear();
   styles.media = 'all';
   frame.hidden = false;
   // The frame takes no taps itself (they fall through to the page): the last tap, when it was on one of its
@@ -110,6 +111,7 @@ export function prerenderHomePlugin(): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         const markup = await renderInNode(entry, ({ renderHomeFrame }: { renderHomeFrame: () => Promise<string> }) => renderHomeFrame());
+        for (const selector of Object.values(filledIn)) if (!markup.includes(selector.slice(1))) throw new Error(`The home's first screen has no ${selector} to write into`);
         const css = `${frameStyleFiles(bundle).map((fileName) => String((bundle[fileName] as Rolldown.OutputAsset).source)).join('')}${frameOnlyCss}`;
         if (/url\(/.test(css)) throw new Error("The frame's styles name a file: its address would need rewriting for the page");
         const script = homeFrameScript();

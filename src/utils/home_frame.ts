@@ -8,8 +8,9 @@ import { afterPaint } from './later';
  * once when the start leads elsewhere. A tap made on one of its controls
  * meanwhile presses the shell's own control at that point, the same one.
  */
-const frameId = 'home-frame';
-const frameStylesId = 'home-frame-styles';
+/** The frame's element and its styles' (the build writes them: scripts/build/prerender_home.ts). */
+export const frameId = 'home-frame';
+export const frameStylesId = 'home-frame-styles';
 let watching: MutationObserver | null = null;
 
 function homeFrameShown(): boolean {
