@@ -9,6 +9,7 @@ import { inlineEntryCssPlugin } from './scripts/build/inline_entry_css.ts';
 import { ionicDocumentStylesPlugin } from './scripts/build/ionic_document_styles.ts';
 import { ionicStyleHashesPlugin } from './scripts/build/ionic_style_hashes.ts';
 import { preloadStoragePlugin } from './scripts/build/preload_storage.ts';
+import { prerenderHomePlugin } from './scripts/build/prerender_home.ts';
 import { prerenderLoginPlugin } from './scripts/build/prerender_login.ts';
 import { startUpScriptPlugin } from './scripts/build/start_up_script.ts';
 import { layoutAndEarlyTapsPlugin, paletteCss } from './scripts/build/layout_and_early_taps.ts';
@@ -28,6 +29,9 @@ export default defineConfig({
     startUpScriptPlugin(),
     inlineEntryCssPlugin(),
     fontPreloadsPlugin(),
+    // After the start-up styles are inlined (the signed-in home's frame brings the shell's styles after them)
+    // and the login's fonts are named from the login's markup alone.
+    prerenderHomePlugin(),
     hostHeadersPlugin(),
     compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
     VitePWA({

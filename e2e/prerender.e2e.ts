@@ -1,20 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, NON_DEMO, openApp, SAMPLE_TOKEN, test } from './support';
-
-/** The page's entry and the start-up script it loads (React and the app). */
-const everyScript = /\/build\/(index|start)-.*\.js$/;
-const startUpScript = /\/build\/start-.*\.js$/;
-
-/** Holds scripts back until released: every one (the page shows only what the HTML holds), or the start-up script. */
-async function holdScript(page: Page, scripts = everyScript): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(scripts, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import { DEMO, expect, holdScript, NON_DEMO, openApp, SAMPLE_TOKEN, startUpScript, test } from './support';
 
 const hydrated = (page: Page) =>
   page.waitForFunction(() => {

@@ -6,6 +6,8 @@ export interface AppOptions {
   env?: string;
   /** Preferences stored before the app starts (web store: localStorage). */
   prefs?: Record<string, string>;
+  /** 'commit' returns once the page has begun to load, for scripts held back (`holdScript`). */
+  waitUntil?: 'commit' | 'load';
 }
 
 // One text for every refusal the tests expect; the app's own, not a copy of it.
@@ -56,7 +58,7 @@ const watchedValues = ['secret-token-7f3a', 'https://img.selvora.test/'];
 export const SAMPLE_TOKEN = watchedValues[0];
 
 /** Opens the app with the given environment file and stored preferences. */
-export async function openApp(page: Page, { env, prefs }: AppOptions = {}): Promise<void> {
+export async function openApp(page: Page, { env, prefs, waitUntil }: AppOptions = {}): Promise<void> {
   if (env !== undefined) {
     await page.route('**/assets/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: env }));
   }
@@ -67,7 +69,7 @@ export async function openApp(page: Page, { env, prefs }: AppOptions = {}): Prom
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, prefs);
   }
-  await page.goto('./');
+  await page.goto('./', { waitUntil });
 }
 
 /** Opens the app once so its service worker installs and takes over, then reloads it with the network gone. */
@@ -78,6 +80,21 @@ export async function openInstalledOffline(page: Page, context: BrowserContext):
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
   await context.setOffline(true);
   await page.reload();
+}
+
+/** The page's entry and the start-up script it loads (React and the app). */
+export const everyScript = /\/build\/(index|start)-.*\.js$/;
+export const startUpScript = /\/build\/start-.*\.js$/;
+
+/** Holds scripts back until released: every one (the page shows only what the HTML holds), or the start-up script. */
+export async function holdScript(page: Page, scripts = everyScript): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(scripts, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 export async function signIn(page: Page): Promise<void> {

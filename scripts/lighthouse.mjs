@@ -1,24 +1,30 @@
-// npm run lighthouse [-- --dist folder] [--port 4187] [--runs 3] [--warm]: Lighthouse
+// npm run lighthouse [-- --dist folder] [--port 4187] [--runs 3] [--warm] [--before folder]: Lighthouse
 // (mobile defaults: simulated slow 4G and a 4× slower CPU) on the production
 // preview, for the login and for the signed-in home (a stored access token
 // opens it), in Debian's Chromium with the browser tests' headless flags.
 // Every audit is truly cold: a fresh browser profile each time, so no service
-// worker and an empty HTTP cache; the token is stored from a plain file of the
-// same origin, which loads none of the app. --warm adds, labelled as such,
+// worker and an empty HTTP cache; the token and the owner's name, as a visit
+// that signed in leaves them, are stored from a plain file of the same origin,
+// which loads none of the app. --warm adds, labelled as such,
 // audits of a second visit (service worker installed, files cached). Prints
 // the medians of --runs audits: the four scores, LCP, TBT and CLS, the LCP
-// element with Lighthouse's breakdown of its time, and each audit's longest tasks. Reports;
-// asserts nothing. Build first.
+// element with Lighthouse's breakdown of its time, and each audit's longest tasks.
+// --before serves an earlier build beside this one (on the next port) and
+// audits the two in turn, run by run, so both see the same load on the
+// machine. Reports; asserts nothing. Build first.
 import lighthouse from 'lighthouse';
 import { launch } from 'puppeteer-core';
 import { preview } from 'vite';
-import { measureOptions, median, root } from './measure_options.mjs';
+import { measureOptions, median, option, root } from './measure_options.mjs';
 
 const { dist, port, runs, executablePath } = measureOptions({ port: 4187, runs: 3 });
 const warm = process.argv.includes('--warm');
+const before = option('before', null);
 
-const server = await preview({ root, logLevel: 'silent', build: { outDir: dist }, preview: { port, strictPort: false, host: '127.0.0.1' } });
-const url = server.resolvedUrls.local[0];
+const serve = (outDir, at) => preview({ root, logLevel: 'silent', build: { outDir }, preview: { port: at, strictPort: false, host: '127.0.0.1' } });
+const builds = [{ label: '', dist, server: await serve(dist, port) }];
+if (before) builds.unshift({ label: 'before, ', dist: before, server: await serve(before, port + 1) });
+for (const build of builds) build.url = build.server.resolvedUrls.local[0];
 const browser = await launch({
   executablePath,
   headless: true,
@@ -30,13 +36,16 @@ const browser = await launch({
  * registers no service worker and caches none of the app's files. A warm
  * audit visits the app once first and waits for its service worker.
  */
-async function audit(token, { warmFirst }) {
+async function audit(url, token, { warmFirst }) {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
   try {
     await page.goto(new URL('robots.txt', url).href);
+    // As a visit that signed in leaves them: the token, and the name the Dashboard greeted the owner by.
     await page.evaluate((value) => {
-      if (value) localStorage.setItem('CapacitorStorage.TOKEN', value);
+      if (!value) return;
+      localStorage.setItem('CapacitorStorage.TOKEN', value);
+      localStorage.setItem('CapacitorStorage.ownerName', 'Quenlith');
     }, token);
     if (warmFirst) {
       await page.goto(url, { waitUntil: 'networkidle0' });
@@ -79,19 +88,21 @@ function report(label, results) {
 
 try {
   const version = (await import('lighthouse/package.json', { with: { type: 'json' } })).default.version;
-  console.log(`Lighthouse ${version} on ${url} (${dist}), mobile defaults, median of ${runs} audits each`);
+  console.log(`Lighthouse ${version} on ${builds.map((b) => `${b.url} (${b.dist})`).join(' and ')}, mobile defaults, median of ${runs} audits each${before ? ', the builds in turn' : ''}`);
   const pages = [
     ['login', ''],
     ['signed-in home', 'lighthouse-sample-token'],
   ];
   for (const [kind, warmFirst] of warm ? [['truly cold', false], ['warm', true]] : [['truly cold', false]]) {
     for (const [label, token] of pages) {
-      const results = [];
-      for (let run = 0; run < runs; run++) results.push(await audit(token, { warmFirst }));
-      report(`${label}, ${kind}`, results);
+      const results = builds.map(() => []);
+      for (let run = 0; run < runs; run++) {
+        for (const [index, build] of builds.entries()) results[index].push(await audit(build.url, token, { warmFirst }));
+      }
+      for (const [index, build] of builds.entries()) report(`${build.label}${label}, ${kind}`, results[index]);
     }
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  for (const { server } of builds) await new Promise((resolve) => server.httpServer.close(resolve));
 }

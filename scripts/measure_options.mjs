@@ -1,5 +1,5 @@
 // The command-line options and checks the measuring scripts share:
-// `--dist` (the build to serve), `--port`, `--runs`, `--rate` (CPU slowdown).
+// `--dist` (the build to serve, or several, comma-separated), `--port`, `--runs`, `--rate` (CPU slowdown).
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from './chromium_path.ts';
@@ -24,9 +24,14 @@ export function measureOptions({ port, runs }) {
     console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  if (!existsSync(new URL(`${options.dist}/index.html`, `file://${root}/`))) {
-    console.error(`No build in ${options.dist}: run "npx vite build" first (or pass --dist).`);
-    process.exit(1);
+  // Several builds (`--dist before,after`) for the scripts that take them in turn; `dist` is the first.
+  options.dists = options.dist.split(',');
+  options.dist = options.dists[0];
+  for (const dist of options.dists) {
+    if (!existsSync(new URL(`${dist}/index.html`, `file://${root}/`))) {
+      console.error(`No build in ${dist}: run "npx vite build" first (or pass --dist).`);
+      process.exit(1);
+    }
   }
   return options;
 }

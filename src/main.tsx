@@ -13,6 +13,7 @@ import { takeEarlyInput } from './utils/early_input';
 import { appEnv, envFileOfPage } from './utils/env';
 import { demoModeAtStart } from './utils/session';
 import { afterPaint } from './utils/later';
+import { removeHomeFrame, replaceHomeFrameOnceShown } from './utils/home_frame';
 import { stopFocusZoomOnIos } from './utils/ios_focus_zoom';
 import { Prefs } from './utils/prefer';
 import { NormalLoginWidget } from './view/screen/auth/normal_login_widget';
@@ -37,6 +38,7 @@ function signedInMarkRelease(container: HTMLElement): (first: FirstScreen) => vo
   const release = () => void delete root.dataset.signedIn;
   const loginShown = () => container.querySelector('.login') !== null;
   return (first) => {
+    if (first === 'login') removeHomeFrame();
     if (!('signedIn' in root.dataset)) return;
     if (first === 'login' || !loginShown()) return release();
     const observer = new MutationObserver(() => {
@@ -59,6 +61,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   stopFocusZoomOnIos();
+  // The signed-in home's first screen, where the page painted one, stays until the shell shows it.
+  replaceHomeFrameOnceShown(container);
   // A stored token will most likely open the shell: its code and the Dashboard's are asked for now,
   // beside the environment file and the store, not once those have been read.
   if ('signedIn' in document.documentElement.dataset) void DashBoardManagerScreen.preload().catch(() => undefined);
@@ -67,6 +71,7 @@ async function main(): Promise<void> {
   let root: Root | null = null;
   const showFailure = (reason: string, hint?: string | null) => {
     delete document.documentElement.dataset.signedIn;
+    removeHomeFrame();
     if (!root) {
       // The prerendered login must not stay under the error screen.
       container.replaceChildren();

@@ -27,7 +27,7 @@ function tokenRequest(): Promise<string> {
   return Promise.all([token, store]).then(async ([value, opened]) => {
     if (!opened || !(await tokenOpensShell(opened, value))) return '';
     // The shell greets the owner by the stored name from its first frame.
-    await ownerGreeting.ready();
+    await ownerGreeting.greet();
     return value;
   });
 }

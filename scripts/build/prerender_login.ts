@@ -18,24 +18,28 @@ export function prerenderLoginPlugin(envFile = 'public/assets/.env'): Plugin {
       order: 'post',
       async handler(html) {
         if (!html.includes(rootMarker)) throw new Error(`index.html has no empty ${rootMarker} to render the login into`);
-        const server = await createServer({
-          configFile: false,
-          logLevel: 'silent',
-          appType: 'custom',
-          server: { middlewareMode: true, hmr: false, ws: false },
-          // Styles come from the client build; the server render only needs the markup.
-          css: { postcss: {} },
-        });
-        try {
-          const { renderLogin } = (await server.ssrLoadModule(entry)) as { renderLogin: (env: string) => Promise<string> };
-          const markup = await renderLogin(readFileSync(envFile, 'utf8'));
-          return allowStyleAttributes(html, markup).replace(rootMarker, `<div id="root">${markup}</div>`);
-        } finally {
-          await server.close();
-        }
+        const markup = await renderInNode(entry, ({ renderLogin }: { renderLogin: (env: string) => Promise<string> }) => renderLogin(readFileSync(envFile, 'utf8')));
+        return allowStyleAttributes(html, markup).replace(rootMarker, `<div id="root">${markup}</div>`);
       },
     },
   };
+}
+
+/** Loads a module of the app's sources in Node, as the browser would run it, and renders with it. */
+export async function renderInNode<M>(module: string, render: (module: M) => Promise<string>): Promise<string> {
+  const server = await createServer({
+    configFile: false,
+    logLevel: 'silent',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    // Styles come from the client build; the server render only needs the markup.
+    css: { postcss: {} },
+  });
+  try {
+    return await render((await server.ssrLoadModule(module)) as M);
+  } finally {
+    await server.close();
+  }
 }
 
 const entities: Record<string, string> = { '&amp;': '&', '&quot;': '"', '&#x27;': "'", '&lt;': '<', '&gt;': '>' };

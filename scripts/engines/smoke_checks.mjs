@@ -54,7 +54,7 @@ async function signIn(driver, baseUrl) {
   await driver.open(baseUrl);
   await waitFor(driver, 'the LogIn button', hasRole, { role: 'button', name: 'LogIn' });
   await tap(driver, 'button', 'LogIn');
-  await waitFor(driver, 'the Dashboard tab', () => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('Dashboard'));
+  await waitFor(driver, 'the Dashboard tab', tabOn, 'Dashboard');
 }
 
 /** The store build is served at "localhost" (an origin of its own), whose environment file turns demo mode off (run.mjs). */
@@ -111,7 +111,11 @@ async function tapStarting(driver, start) {
 
 const showsText = (text) => [...document.querySelectorAll('body *')].some((element) => element.getClientRects().length > 0 && !element.closest('[inert], [hidden]') && element.textContent?.trim() === text);
 
-const tabOn = (name) => document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes(name);
+/** The chosen tab on screen is `name`'s: one that can be seen and used (not the page's painted first screen, which lies over the app inert). */
+const tabOn = (name) =>
+  [...document.querySelectorAll('[role=tab][aria-selected=true]')].some(
+    (tab) => tab.getClientRects().length > 0 && !tab.closest('[inert], [hidden]') && getComputedStyle(tab).visibility === 'visible' && Boolean(tab.textContent?.includes(name)),
+  );
 
 /**
  * A store of a few records of each kind with its pictures, as "Back up store"

@@ -11,6 +11,8 @@ const keys = {
   TOKEN: { type: 'string', fallback: '' },
   base_url: { type: 'string', fallback: '' },
   image_url: { type: 'string', fallback: '' },
+  /** The name the Dashboard last greeted the owner by: the page paints it before the app is there. */
+  ownerName: { type: 'string', fallback: '' },
 } as const;
 
 type PrefKey = keyof typeof keys;
@@ -83,9 +85,7 @@ export class Prefs {
   }
 
   static setBool(key: BoolKey, value: boolean): Promise<void> {
-    Prefs.memory.set(key, String(value));
-    const device = Prefs.device();
-    return Prefs.save(() => device.set({ key, value: String(value) }));
+    return Prefs.write(key, String(value));
   }
 
   /** The picture address prefix ("image_url"). */
@@ -99,9 +99,15 @@ export class Prefs {
 
   /** The store build's sign-in writes its session token here; nothing else writes it. */
   static setToken(token: string): Promise<void> {
-    Prefs.memory.set('TOKEN', token);
-    const device = Prefs.device();
-    return Prefs.save(() => device.set({ key: 'TOKEN', value: token }));
+    return Prefs.write('TOKEN', token);
+  }
+
+  static getOwnerName(): string {
+    return Prefs.readString('ownerName');
+  }
+
+  static setOwnerName(name: string): Promise<void> {
+    return Prefs.write('ownerName', name);
   }
 
   static getBaseUrl(): string {
@@ -121,6 +127,13 @@ export class Prefs {
       const { value } = await storage.get({ key });
       if (value !== null) Prefs.memory.set(key, value);
     }
+  }
+
+  /** Into the in-memory copy at once, to the device in the background. */
+  private static write(key: PrefKey, value: string): Promise<void> {
+    Prefs.memory.set(key, value);
+    const device = Prefs.device();
+    return Prefs.save(() => device.set({ key, value }));
   }
 
   private static save(write: () => Promise<void>): Promise<void> {

@@ -85,7 +85,7 @@ export class AuthController {
       const store = await this.learnAccount();
       if (!store || !this.formKey.validate()) return false;
       if (store.source === 'database' && !(await this.signInAsOwner(store))) return false;
-      await ownerGreeting.ready();
+      await ownerGreeting.greet();
       await openShell();
       return true;
     } finally {

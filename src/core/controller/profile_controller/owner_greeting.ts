@@ -1,4 +1,5 @@
-import { makeObservable, observableRef, runInAction, when } from 'mobx';
+import { makeObservable, observableRef, reaction, runInAction, when } from 'mobx';
+import { Prefs } from '../../../utils/prefer';
 import type { Live } from '../../store/live';
 import type { ProfileSettings } from '../../store/records/setting_records';
 import type { Store } from '../../store/store_contract';
@@ -12,6 +13,8 @@ import { storeReady } from '../../store/store_start';
 export class OwnerGreeting {
   private profile: Live<ProfileSettings | undefined> | null = null;
   private reading: Promise<void> | null = null;
+  /** Whether a saved name is being kept; once set, for the run. */
+  private following = false;
 
   constructor(private readonly store: () => Promise<Store> = storeReady) {
     makeObservable<OwnerGreeting, 'profile'>(this, { profile: observableRef });
@@ -30,11 +33,34 @@ export class OwnerGreeting {
     return this.reading;
   }
 
+  /**
+   * The shell opens greeting the owner: the name is kept, so the next start's
+   * page paints it before the app is there (scripts/build/prerender_home.ts),
+   * and a saved name is kept too while one is. A logout erases the kept name,
+   * and nothing is kept again until the next greeting.
+   */
+  async greet(): Promise<void> {
+    await this.ready();
+    keepName(this.name);
+    if (this.following) return;
+    this.following = true;
+    reaction(
+      () => this.name,
+      (name) => {
+        if (Prefs.getOwnerName() !== '') keepName(name);
+      },
+    );
+  }
+
   /** The profile's name; with none (an erased store), the start of the sign-in e-mail. */
   get name(): string {
     const profile = this.profile?.value;
     return profile?.name || profile?.email.split('@')[0] || '';
   }
+}
+
+function keepName(name: string): void {
+  if (name !== '' && name !== Prefs.getOwnerName()) void Prefs.setOwnerName(name);
 }
 
 export const ownerGreeting = new OwnerGreeting();
