@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateFormatted, dateTimeText } from '../../src/utils/helper';
-import { frameId, frameStylesId } from '../../src/utils/home_frame';
+import { frameId, frameStylesId, frameTemplateId } from '../../src/utils/home_frame';
 import { homeFrameScript } from './prerender_home';
 
 type Click = (event: { clientX: number; clientY: number }) => void;
@@ -15,23 +15,25 @@ const controls = [
 function runFrameScript({ signedIn, name }: { signedIn: boolean; name: string | null }) {
   const texts: Record<string, string> = { '.profile-title__greeting': 'Hello, !', '.home-title-row__date': '' };
   const frame = {
-    hidden: true,
     isConnected: true,
     querySelector: (selector: string) => ({ set textContent(text: string) { texts[selector] = text; } }),
     querySelectorAll: () => controls,
   };
-  const styles = { media: 'not all' };
+  const styles = {};
+  const placed: unknown[] = [];
+  const template = { content: { getElementById: (id: string) => ({ [frameId]: frame, [frameStylesId]: styles })[id] ?? null }, replaceWith: (node: unknown) => placed.push(node) };
   const listeners: Click[] = [];
   const globals = globalThis as Record<string, unknown>;
   globals.window = globals;
   globals.localStorage = { getItem: (key: string) => (key === 'CapacitorStorage.ownerName' ? name : null) };
   globals.document = {
     documentElement: { hasAttribute: (attribute: string) => attribute === 'data-signed-in' && signedIn },
-    getElementById: (id: string) => ({ [frameId]: frame, [frameStylesId]: styles })[id] ?? null,
+    head: { appendChild: (node: unknown) => placed.push(node) },
+    getElementById: (id: string) => (id === frameTemplateId ? template : null),
     addEventListener: (_type: string, listener: Click) => listeners.push(listener),
   };
   new Function(homeFrameScript())();
-  return { shown: !frame.hidden, styled: styles.media === 'all', greeting: texts['.profile-title__greeting'], date: texts['.home-title-row__date'], listeners, frame };
+  return { shown: placed.includes(frame), styled: placed.includes(styles), greeting: texts['.profile-title__greeting'], date: texts['.home-title-row__date'], listeners, frame };
 }
 
 describe("the page's script for the signed-in home's first screen", () => {

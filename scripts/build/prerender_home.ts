@@ -1,6 +1,6 @@
 import type { Plugin, Rolldown } from 'vite';
 import { formatDateTime } from '../../src/utils/helper.ts';
-import { frameId, frameStylesId } from '../../src/utils/home_frame.ts';
+import { frameId, frameStylesId, frameTemplateId } from '../../src/utils/home_frame.ts';
 import { webStorageKey } from '../../src/utils/prefer.ts';
 import { cspHash } from './ionic_style_hashes.ts';
 import { renderInNode, styleAttributes } from './prerender_login.ts';
@@ -27,8 +27,8 @@ const frameOnlyCss = `#root{visibility:hidden}#${frameId} .convex-bar__paint{ali
 /**
  * The page's script for the frame, right after it: with a stored token (the
  * early script has marked the page) and the name the Dashboard last greeted
- * the owner by, it writes that name and today's date in and shows the frame,
- * with its styles. Without a name the page stays as it was: nothing shows
+ * the owner by, it takes the frame and its styles out of their template,
+ * writes that name and today's date in and puts them in the page. Without a name the page stays as it was: nothing shows
  * until the shell is built. The name goes in as text, never as markup.
  * A tap on one of the frame's controls is noted (src/utils/home_frame.ts
  * presses the app's own control there once it has taken over).
@@ -38,21 +38,22 @@ export function homeFrameScript(): string {
   return `// Generated at build (scripts/build/prerender_home.ts); the app replaces the frame (src/utils/home_frame.ts).
 (function () {
   var root = document.documentElement;
-  var frame = document.getElementById(${JSON.stringify(frameId)});
-  var styles = document.getElementById(${JSON.stringify(frameStylesId)});
+  var kept = document.getElementById(${JSON.stringify(frameTemplateId)});
   var name = '';
   try {
     name = localStorage.getItem(${JSON.stringify(webStorageKey('ownerName'))}) || '';
   } catch (e) {
     /* storage blocked: no frame */
   }
-  if (!frame || !styles || !name || !root.hasAttribute('data-signed-in')) return;
+  if (!kept || !name || !root.hasAttribute('data-signed-in')) return;
+  var frame = kept.content.getElementById(${JSON.stringify(frameId)});
+  var styles = kept.content.getElementById(${JSON.stringify(frameStylesId)});
   var today = new Date();
   var day = today.getDate();
   frame.querySelector(${JSON.stringify(filledIn.greeting)}).textContent = 'Hello, ' + name + '!';
   frame.querySelector(${JSON.stringify(filledIn.date)}).textContent = ${months}[today.getMonth()] + ' ' + (day < 10 ? '0' : '') + day + ',' + today.getFullYear();
-  styles.media = 'all';
-  frame.hidden = false;
+  document.head.appendChild(styles);
+  kept.replaceWith(frame);
   // The frame takes no taps itself (they fall through to the page): the last tap, when it was on one of its
   // controls, is noted by the control's name and the point, for the app to press once its own is there.
   document.addEventListener('click', function (event) {
@@ -96,8 +97,9 @@ function addToDirective(html: string, directive: string, sources: string[]): str
 
 /**
  * Renders the signed-in home's first screen into index.html at build time,
- * hidden, after the login the page starts with, with the shell's styles
- * (switched off until the frame shows) and its script; the CSP allows the
+ * after the login the page starts with, in a template with the shell's styles
+ * (so a page that shows the login neither styles nor lays out any of it), and
+ * its script; the CSP allows the
  * three by their hashes. Runs after the start-up styles are inlined, so the
  * frame's styles come after them, as the shell's own do.
  */
@@ -119,9 +121,8 @@ export function prerenderHomePlugin(): Plugin {
         html = addToDirective(html, "'unsafe-hashes'", styleAttributes(markup).map(cspHash));
         html = addToDirective(html, "style-src 'self'", [cspHash(css)]);
         html = addToDirective(html, "script-src 'self'", [cspHash(script)]);
-        return html
-          .replace('</head>', () => `  <style id="${frameStylesId}" media="not all">${css}</style>\n  </head>`)
-          .replace('</body>', () => `  <div id="${frameId}" hidden aria-hidden="true" inert>${markup}</div>\n    <script>${script}</script>\n  </body>`);
+        const template = `<template id="${frameTemplateId}"><style id="${frameStylesId}">${css}</style><div id="${frameId}" aria-hidden="true" inert>${markup}</div></template>`;
+        return html.replace('</body>', () => `  ${template}\n    <script>${script}</script>\n  </body>`);
       },
     },
   };

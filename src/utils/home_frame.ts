@@ -11,6 +11,8 @@ import { afterPaint } from './later';
 /** The frame's element and its styles' (the build writes them: scripts/build/prerender_home.ts). */
 export const frameId = 'home-frame';
 export const frameStylesId = 'home-frame-styles';
+/** The template that holds both until a stored session shows them. */
+export const frameTemplateId = 'home-frame-template';
 let watching: MutationObserver | null = null;
 
 function homeFrameShown(): boolean {
@@ -18,12 +20,13 @@ function homeFrameShown(): boolean {
   return frame !== null && !frame.hidden;
 }
 
-/** The frame and its styles go. */
+/** The frame and its styles go, shown or still in their template. */
 export function removeHomeFrame(): void {
   watching?.disconnect();
   watching = null;
   document.getElementById(frameId)?.remove();
   document.getElementById(frameStylesId)?.remove();
+  document.getElementById(frameTemplateId)?.remove();
 }
 
 /**
