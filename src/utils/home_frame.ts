@@ -15,10 +15,8 @@ export const frameStylesId = 'home-frame-styles';
 export const frameTemplateId = 'home-frame-template';
 let watching: MutationObserver | null = null;
 
-function homeFrameShown(): boolean {
-  const frame = document.getElementById(frameId);
-  return frame !== null && !frame.hidden;
-}
+// The page's script puts the frame in the page only when it shows it.
+const homeFrameShown = (): boolean => document.getElementById(frameId) !== null;
 
 /** The frame and its styles go, shown or still in their template. */
 export function removeHomeFrame(): void {

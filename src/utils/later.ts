@@ -58,3 +58,8 @@ export function nextPaint(): Promise<void> {
     afterPaint(resolve);
   });
 }
+
+/** Settles at the browser's next idle moment, at the latest after `timeoutMs`. */
+export function nextIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, timeoutMs));
+}

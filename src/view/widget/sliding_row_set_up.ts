@@ -1,10 +1,8 @@
-import { whenIdle } from '../../utils/later';
+import { nextIdle } from '../../utils/later';
 import './slidable_row';
 
-const QUIET_WITHIN_MS = 300;
-
-/** The next quiet moment, at the latest after `QUIET_WITHIN_MS`. */
-const quietMoment = () => new Promise<void>((done) => whenIdle(done, QUIET_WITHIN_MS));
+/** The next quiet moment, at the latest after 300 ms. */
+const quietMoment = () => nextIdle(300);
 
 /**
  * Sets Ionic's sliding row up once, out of sight and out of the accessibility
