@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PRESS_LEADS_MS, recentPress, watchPresses } from './last_press';
 
 describe('the last press', () => {
   it('is the last primary press, kept for a while after it', () => {
+    // A whole-millisecond clock: a fractional one would make "press + 1000 ms" a hair more than 1000 ms after it.
+    vi.spyOn(performance, 'now').mockReturnValue(500);
     const target = new EventTarget() as Document;
     const stop = watchPresses(target);
     const press = (x: number, isPrimary = true) => target.dispatchEvent(Object.assign(new Event('pointerdown'), { clientX: x, clientY: 40, isPrimary }));
@@ -15,5 +17,6 @@ describe('the last press', () => {
     stop();
     press(70);
     expect(recentPress()).toMatchObject({ x: 10 });
+    vi.restoreAllMocks();
   });
 });
