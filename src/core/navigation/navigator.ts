@@ -10,12 +10,14 @@ import { TapGuard } from './tap_guard';
  */
 export class Navigator {
   readonly routes = observable.array<Route>([], { deep: false });
-  /** Keeps taps off the layer that has just come on top, for every route alike. */
-  readonly tapGuard = new TapGuard();
   /** The application's first page: what is registered while it is on top is permanent. */
   private firstPage: Route | null = null;
 
-  constructor(private readonly controllers: Registry) {
+  constructor(
+    private readonly controllers: Registry,
+    /** Keeps a double tap's second tap off the layer that has just come on top, for every route alike. */
+    readonly tapGuard = new TapGuard(),
+  ) {
     makeObservable<Navigator, 'open'>(this, {
       top: computed,
       canGoBack: computed,
@@ -73,7 +75,7 @@ export class Navigator {
     const first = this.routes.length === 0 && this.firstPage === null;
     if (!this.firstPage && kind === 'page') this.firstPage = route;
     this.routes.push(route);
-    if (!first) this.tapGuard.hold(route);
+    if (!first) this.tapGuard.hold();
     return route;
   }
 
@@ -82,7 +84,7 @@ export class Navigator {
     this.routes.remove(route);
     this.controllers.releaseOwnedBy(route);
     const uncovered = this.top;
-    if (wasTop && uncovered) this.tapGuard.hold(uncovered);
+    if (wasTop && uncovered) this.tapGuard.hold();
   }
 }
 

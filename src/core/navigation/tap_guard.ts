@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { recentPress, type Press } from './last_press';
-import type { Route } from './route';
 
 /**
  * How long a layer that has just appeared or been uncovered takes no tap at
@@ -12,16 +11,14 @@ import type { Route } from './route';
 export const TAP_GUARD_MS = 300;
 
 /**
- * The one layer that takes no second tap for now: whatever came on top when
- * the stack last changed, and the spot of the press that changed it. So a
- * double tap on a button that closes its screen does not also press what lay
- * beneath, and a double tap on a sheet's opener does not close the sheet
- * again through its new barrier; a tap anywhere else lands at once. A change
- * no press brought (a key, a timer) holds no spot: no second tap can follow.
+ * The spot of the press that last changed the stack, where no second tap
+ * lands for now, over every layer. So a double tap on a button that closes its
+ * screen does not also press what lay beneath, and a double tap on a sheet's
+ * opener does not close the sheet again through its new barrier; a tap
+ * anywhere else lands at once. A change no press brought (a key, a timer)
+ * holds no spot: no second tap can follow.
  */
 export class TapGuard {
-  // A route is a class instance: MobX keeps it as it is, unwrapped.
-  held: Route | null = null;
   spot: Press | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -29,18 +26,17 @@ export class TapGuard {
     private readonly ms = TAP_GUARD_MS,
     private readonly pressNow: () => Press | null = recentPress,
   ) {
-    makeObservable(this, { held: observable, spot: observable, hold: action, release: action });
+    makeObservable(this, { spot: observable, hold: action, release: action });
   }
 
-  hold(route: Route): void {
-    this.held = route;
+  /** Called when the stack's top changes: what came on top takes no tap at the press that brought it. */
+  hold(): void {
     this.spot = this.pressNow();
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.release(), this.ms);
   }
 
   release(): void {
-    this.held = null;
     this.spot = null;
   }
 }
