@@ -73,16 +73,16 @@ function summary(events) {
   const paint = events.findLast((event) => event.name === 'firstContentfulPaint');
   const navigation = events.find((event) => event.name === 'navigationStart' && event.args?.data?.navigationId === paint.args.data.navigationId);
   const thread = events.find((event) => event.name === 'ParseHTML' && event.pid === paint.pid)?.tid;
-  const before = (event) => event.pid === paint.pid && event.tid === thread && event.ts >= navigation.ts && event.ts < paint.ts;
-  const busy = (names) => events.filter((event) => names.includes(event.name) && before(event)).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+  const beforePaint = (event) => event.pid === paint.pid && event.tid === thread && event.ts >= navigation.ts && event.ts < paint.ts;
+  const busy = (names) => events.filter((event) => names.includes(event.name) && beforePaint(event)).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
   const figures = { 'first contentful paint': (paint.ts - navigation.ts) / 1000, 'main thread busy': busy(['ThreadControllerImpl::RunTask']) };
   for (const [kind, names] of Object.entries(kinds)) figures[kind] = busy(names);
   // Each request and each system font look-up costs the main thread a call into the browser's process.
-  const count = (name) => events.filter((event) => event.name === name && before(event)).length;
+  const count = (name) => events.filter((event) => event.name === name && beforePaint(event)).length;
   figures['requests sent (count)'] = events.filter((event) => event.name === 'ResourceSendRequest' && event.pid === paint.pid && event.ts >= navigation.ts && event.ts < paint.ts).length;
   figures['font look-ups (count)'] = count('FontCache::GetFontPlatformData');
   // The frame's own painting on the main thread, not the later moment it reached the screen (the paint's time).
-  const framePainted = Math.max(...events.filter((event) => event.name === 'Paint' && before(event)).map((event) => event.ts));
+  const framePainted = Math.max(...events.filter((event) => event.name === 'Paint' && beforePaint(event)).map((event) => event.ts));
   // Module scripts are evaluated as v8.evaluateModule; a long one is the app's.
   const modules = events.filter((event) => event.name === 'v8.evaluateModule' && event.pid === paint.pid && (event.dur ?? 0) > 20_000);
   figures.scriptBeforePaint = modules.some((event) => event.ts < framePainted);

@@ -54,7 +54,7 @@ export const defaultStandIn = 'arial';
 
 /** The stack every text style uses: Outfit, its stand-ins (the device's own first), and the system's font only where none of them is there. */
 export function outfitStack(first: string = fallbacks[0].standIn): string {
-  const families = [...fallbacks].sort((a, b) => Number(b.standIn === first) - Number(a.standIn === first)).map(({ family }) => `"${family}"`);
+  const families = fallbacks.toSorted((a, b) => Number(b.standIn === first) - Number(a.standIn === first)).map(({ family }) => `"${family}"`);
   return `Outfit, ${families.join(', ')}, system-ui, sans-serif`;
 }
 
