@@ -41,3 +41,22 @@ test('the login names exactly the Outfit weights it draws for its early preload'
   expect(preloaded.toSorted()).toEqual(drawn.toSorted());
   expect(preloaded).not.toContain(600);
 });
+
+test("while Outfit is on its way, the login's text is drawn in the device's own stand-in and no other local face is looked for", async ({ page }) => {
+  // Outfit never comes: the first frame's faces stay as they were.
+  await page.route(/\.woff2?$/, (route) => route.abort());
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Login with Email' })).toBeVisible();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const byFamily: Record<string, string[]> = {};
+    for (const face of document.fonts) if (face.family.startsWith('Outfit Fallback')) (byFamily[face.family] ??= []).push(face.status);
+    return Object.fromEntries(Object.entries(byFamily).map(([family, statuses]) => [family, [...new Set(statuses)].toSorted()]));
+  });
+  // This Linux Chromium has Liberation Sans (Arial's metrics): its faces are found, Roboto's and Arial's never asked for.
+  expect(faces).toEqual({
+    'Outfit Fallback Liberation': ['loaded', 'unloaded'],
+    'Outfit Fallback Roboto': ['unloaded'],
+    'Outfit Fallback Arial': ['unloaded'],
+  });
+});

@@ -101,6 +101,17 @@ describe('the early page script', () => {
     for (const link of appended) expect([link.rel, link.as, link.type, link.crossOrigin]).toEqual(['preload', 'font', 'font/woff2', '']);
   });
 
+  it.each([
+    ['Android', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36', 'roboto'],
+    ['iOS', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 Version/17.5 Mobile/15E148 Safari/604.1', 'arial'],
+    ['Linux', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/156.0 Safari/537.36', 'liberation'],
+    ['Windows', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Gecko/20100101 Firefox/128.0', 'arial'],
+  ])('names the stand-in face %s has on the root', (_name, userAgent, standIn) => {
+    const boot = fakeRoot();
+    new Function('localStorage', 'document', 'navigator', layoutAndEarlyTapsScript())(memoryLocalStorage(), boot.document, { userAgent });
+    expect(boot.element.dataset.standIn).toBe(standIn);
+  });
+
   it("index.html's first theme-color is the light layout's", () => {
     const html = readFileSync('index.html', 'utf8');
     expect(/<meta name="theme-color" content="([^"]+)"/.exec(html)?.[1]).toBe(paletteCss(false).cBackGround);

@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { cspHash } from './ionic_style_hashes.ts';
 import { AppColor, colorNames, DarkThemeColor, LightThemeColor, toCss, type ColorName } from '../../src/utils/colors.ts';
 import { webStorageKey } from '../../src/utils/prefer.ts';
+import { defaultStandIn, standInsByAgent } from './outfit_fallback.ts';
 
 const hashPlaceholder = "'early-script-hash'";
 /** The early script's tag: scripts/build/font_preloads.ts names the login's font files on it. */
@@ -40,6 +41,9 @@ export function layoutAndEarlyTapsScript(): string {
   for (var name in colors) root.style.setProperty('--' + name, colors[name]);
   root.dataset.theme = dark ? 'dark' : 'light';
   root.style.colorScheme = dark ? 'dark' : 'light';
+  // The stand-in for Outfit that the device has comes first (scripts/build/outfit_fallback.ts).
+  var agent = typeof navigator === 'object' ? navigator.userAgent : '';
+  root.dataset.standIn = ${standInsByAgent.map(([standIn, pattern]) => `${pattern}.test(agent) ? ${JSON.stringify(standIn)} : `).join('')}${JSON.stringify(defaultStandIn)};
   // A stored token opens the shell: the prerendered login stays hidden meanwhile (see src/main.tsx).
   if (signedIn) root.dataset.signedIn = '';
   var meta = document.querySelector('meta[name="theme-color"]');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fallbacks, outfitFallbackCss, outfitFallbackFile } from './outfit_fallback';
+import { defaultStandIn, fallbacks, outfitFallbackCss, outfitFallbackFile, standInsByAgent } from './outfit_fallback';
 
 describe("Outfit's stand-in faces", () => {
   it('are what the font files give: the committed stylesheet has not drifted', () => {
@@ -14,5 +14,10 @@ describe("Outfit's stand-in faces", () => {
       const value = (name: string) => Number(new RegExp(`${name}: ([\\d.]+)%`).exec(face)![1]) / 100;
       expect(value('size-adjust') * (value('ascent-override') + value('descent-override'))).toBeCloseTo(1.26, 3);
     }
+  });
+
+  it.each([...standInsByAgent.map(([standIn]) => standIn), defaultStandIn])('the stand-in the early script names for a device (%s) comes first in its stack', (standIn) => {
+    const family = fallbacks.find((fallback) => fallback.standIn === standIn)!.family;
+    expect(outfitFallbackCss()).toContain(`:root[data-stand-in="${standIn}"] {\n  --font-outfit: Outfit, "${family}", `);
   });
 });
