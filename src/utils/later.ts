@@ -40,8 +40,7 @@ export function whenIdle(run: () => void, timeoutMs?: number): Cancel {
     return () => globalThis.cancelIdleCallback(handle);
   }
   if (typeof globalThis.requestAnimationFrame === 'function') return afterPaint(run);
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  return nextTask(run);
 }
 
 /**
