@@ -130,6 +130,24 @@ test.describe('focus follows the screen', () => {
     });
   }
 
+  test('the page beneath is out of sight while covered, and comes back scrolled where it was', async ({ page }) => {
+    await openSignedIn(page);
+    const list = page.getByTestId('home-list');
+    await expect(list.getByRole('heading', { name: 'Recent orders' })).toBeAttached();
+    const scrolled = await list.evaluate((element) => {
+      element.scrollTop = 150;
+      return element.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(100);
+    await page.getByRole('button', { name: 'Show more statistics' }).click();
+    await expect(page.getByRole('heading', { name: 'Statistics', level: 1 })).toBeFocused();
+    await expect(list.getByText('Have a nice day!')).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Show more statistics' })).toBeFocused();
+    await expect(list.getByText('Have a nice day!')).toBeVisible();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  });
+
   test('signing in and out lands on the new page\'s heading', async ({ page }) => {
     await openApp(page, { env: DEMO });
     await signIn(page);

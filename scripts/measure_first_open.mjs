@@ -1,10 +1,13 @@
-// node scripts/measure_first_open.mjs [--dist dist[,other]] [--port 4182] [--runs 5] [--rate 4]
-// Times two first openings on the production build, served by `vite preview`,
+// node scripts/measure_first_open.mjs [--dist dist[,other]] [--port 4182] [--runs 5] [--rate 4] [--only coupon|product|statistics]
+// Times first openings on the production build, served by `vite preview`,
 // in headless Chromium with the CPU slowed down (4× by default) and no
 // service worker (each run starts cold, in a fresh browser context):
 //   - "Add Coupon" on the coupon list → the coupon sheet's heading painted;
 //   - "View" on the product list's first card → the detail's heading painted,
-//     and its last part ("Ratings") painted, as it is built in parts.
+//     and its last part ("Ratings") painted, as it is built in parts;
+//   - "Show more statistics" on the Dashboard → the screen's title painted,
+//     and its last part ("Browsers") painted.
+// After a pushed page, a finger on "Back" → the page beneath painted again.
 // The list is left alone until the network has been quiet for half a second,
 // as a person reading it would, so whatever it fetches ahead is in by then.
 // Reports the median time and the longest main-thread task in between.
@@ -24,6 +27,7 @@ const runs = Number(option('runs', 5));
 const rate = Number(option('rate', 4));
 const executablePath = chromiumPath();
 const dists = option('dist', 'dist').split(',');
+const only = option('only', null);
 if (!executablePath) {
   console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   process.exit(1);
@@ -42,9 +46,12 @@ function watchOpening() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const painted = (text) => {
-    const heading = [...document.querySelectorAll('h1, h2, h3')].find((element) => element.textContent?.trim() === text);
-    return heading !== undefined && heading.getBoundingClientRect().height > 0;
+  // `[selector, text]` or a heading's text; a page kept beneath another is laid out but not shown.
+  const painted = (wanted) => {
+    const [selector, text] = Array.isArray(wanted) ? wanted : ['h1, h2, h3', wanted];
+    return [...document.querySelectorAll(selector)].some(
+      (element) => element.textContent?.trim() === text && element.getBoundingClientRect().height > 0 && element.checkVisibility(),
+    );
   };
   // A frame callback runs just before its frame is painted: the heading is in this frame.
   const poll = () => {
@@ -56,6 +63,11 @@ function watchOpening() {
     if (!window.__awaited || marks.tapAt !== null) return;
     marks.tapAt = event.timeStamp;
     requestAnimationFrame(poll);
+  };
+  // The way back starts the clock afresh.
+  marks.again = (heading) => {
+    Object.assign(window, { __awaited: heading, __last: heading });
+    Object.assign(marks, { longTasks: [], tapAt: null, shownAt: null, wholeAt: null });
   };
   document.addEventListener('pointerdown', start, true);
   document.addEventListener('keydown', (event) => event.key === 'Enter' && start(event), true);
@@ -79,9 +91,9 @@ async function openProductList(page) {
   await page.getByRole('heading', { name: 'All Products' }).waitFor();
 }
 
-/** A finger tap on "Add Coupon". */
-async function tapAddCoupon(page, cdp) {
-  const box = await page.getByRole('button', { name: 'Add Coupon' }).boundingBox();
+/** A finger tap on the named button. */
+async function tapButton(page, cdp, name) {
+  const box = await page.getByRole('button', { name }).boundingBox();
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -95,11 +107,31 @@ async function pressView(page) {
   await page.keyboard.press('Enter');
 }
 
+// `back`: what the page beneath shows once "Back" has taken the pushed page away.
 const flows = [
-  { name: 'first coupon sheet', heading: 'New Coupon', last: 'New Coupon', open: openCouponList, tap: (page, cdp) => tapAddCoupon(page, cdp) },
+  { key: 'coupon', name: 'first coupon sheet', heading: 'New Coupon', last: 'New Coupon', open: openCouponList, tap: (page, cdp) => tapButton(page, cdp, 'Add Coupon') },
   // The detail is built in parts: its last heading tells when it stands whole.
-  { name: 'first product detail', heading: 'Product Detail', last: 'Ratings', open: openProductList, tap: (page) => pressView(page) },
-];
+  { key: 'product', name: 'first product detail', heading: 'Product Detail', last: 'Ratings', back: 'All Products', open: openProductList, tap: (page) => pressView(page) },
+  // The Dashboard has a "Statistics" heading of its own: the screen's title is its h1.
+  {
+    key: 'statistics',
+    name: 'first statistics screen',
+    heading: ['h1', 'Statistics'],
+    last: 'Browsers',
+    back: 'Orders',
+    open: async () => {},
+    tap: (page, cdp) => tapButton(page, cdp, 'Show more statistics'),
+  },
+].filter((flow) => only === null || flow.key === only);
+
+/** Tap to `heading` painted, and to `last` painted, with the longest task of each stretch. */
+async function timed(page, tapped) {
+  await tapped();
+  await page.waitForFunction(() => window.__openMarks.wholeAt !== null, null, { timeout: 60_000 });
+  const { tapAt, shownAt, wholeAt, longTasks } = await page.evaluate(() => window.__openMarks);
+  const longestUntil = (end) => longTasks.filter(([start, duration]) => start + duration >= tapAt && start <= end).reduce((most, [, duration]) => Math.max(most, duration), 0);
+  return { elapsed: shownAt - tapAt, longest: longestUntil(shownAt), whole: wholeAt - tapAt, wholeLongest: longestUntil(wholeAt) };
+}
 
 async function once(browser, url, flow) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
@@ -115,11 +147,13 @@ async function once(browser, url, flow) {
     await settle(page);
     await page.evaluate(([heading, last]) => Object.assign(window, { __awaited: heading, __last: last }), [flow.heading, flow.last]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await flow.tap(page, cdp);
-    await page.waitForFunction(() => window.__openMarks.wholeAt !== null, null, { timeout: 60_000 });
-    const { tapAt, shownAt, wholeAt, longTasks } = await page.evaluate(() => window.__openMarks);
-    const longestUntil = (end) => longTasks.filter(([start, duration]) => start + duration >= tapAt && start <= end).reduce((most, [, duration]) => Math.max(most, duration), 0);
-    return { elapsed: shownAt - tapAt, longest: longestUntil(shownAt), whole: wholeAt - tapAt, wholeLongest: longestUntil(wholeAt) };
+    const opened = await timed(page, () => flow.tap(page, cdp));
+    if (!flow.back) return opened;
+    // Back once the page has settled, as a person who looked at it would.
+    await settle(page);
+    await page.evaluate((heading) => window.__openMarks.again(heading), flow.back);
+    const back = await timed(page, () => tapButton(page, cdp, 'Back'));
+    return { ...opened, back: back.elapsed, backLongest: back.longest };
   } finally {
     await context.close();
   }
@@ -144,6 +178,13 @@ try {
         `  ${flow.name} (${dist}): ${ms(median(results[index].map((result) => result.elapsed)))}, longest task ${longest > 0 ? ms(longest) : 'none over 50 ms'}` +
           ` (${results[index].map((result) => `${ms(result.elapsed)}/${result.longest > 0 ? ms(result.longest) : '-'}`).join(', ')})`,
       );
+      if (flow.back) {
+        const backLongest = median(results[index].map((result) => result.backLongest));
+        console.log(
+          `    "Back" → "${flow.back}" painted: ${ms(median(results[index].map((result) => result.back)))}, longest task ${backLongest > 0 ? ms(backLongest) : 'none over 50 ms'}` +
+            ` (${results[index].map((result) => `${ms(result.back)}/${result.backLongest > 0 ? ms(result.backLongest) : '-'}`).join(', ')})`,
+        );
+      }
       if (flow.last === flow.heading) continue;
       const wholeLongest = median(results[index].map((result) => result.wholeLongest));
       console.log(

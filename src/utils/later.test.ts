@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFrames, whenIdle } from './later';
+import { afterFrames, nextTask, whenIdle } from './later';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -90,5 +90,22 @@ describe('afterFrames', () => {
     stop();
     drawFrame();
     expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('nextTask', () => {
+  it('runs after the task under way, waiting for no frame, and not when cancelled first', () => {
+    vi.useFakeTimers();
+    const frame = vi.fn();
+    vi.stubGlobal('requestAnimationFrame', frame);
+    const run = vi.fn();
+    nextTask(run);
+    const cancelled = vi.fn();
+    nextTask(cancelled)();
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(frame).not.toHaveBeenCalled();
   });
 });

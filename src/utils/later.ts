@@ -19,6 +19,16 @@ export function afterPaint(run: () => void): Cancel {
 }
 
 /**
+ * Runs `run` in a task of its own right after the one under way, without
+ * waiting for a paint: work that must not lengthen a tap's task, but that the
+ * next frame should show.
+ */
+export function nextTask(run: () => void): Cancel {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
  * Runs `run` once the browser has a quiet moment, at the latest after
  * `timeoutMs` when one is given. Where idle callbacks are missing (Safari), it
  * waits for the next paint instead, so the screen that has just appeared is
@@ -30,8 +40,7 @@ export function whenIdle(run: () => void, timeoutMs?: number): Cancel {
     return () => globalThis.cancelIdleCallback(handle);
   }
   if (typeof globalThis.requestAnimationFrame === 'function') return afterPaint(run);
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  return nextTask(run);
 }
 
 /**

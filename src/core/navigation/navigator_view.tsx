@@ -1,5 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { nextTask, type Cancel } from '../../utils/later';
 import { watchPresses } from './last_press';
 import { OverlayHost } from './overlay_host';
 import type { Route } from './route';
@@ -14,14 +15,40 @@ interface NavigatorViewProps extends SlotViews {
   navigator?: Navigator;
 }
 
+const sameRoutes = (a: readonly Route[], b: readonly Route[]) => a.length === b.length && a.every((route, index) => route === b[index]);
+
+/**
+ * The stack as drawn. A change is drawn in a task of its own right after the
+ * tap's (before the next frame): the tap's task already holds the browser's
+ * hit tests and the pressed look, and building the new layer there too made
+ * it one long task. Changes within one task are drawn once.
+ */
+function useDrawnRoutes(navigator: Navigator): readonly Route[] {
+  const [drawn, setDrawn] = useState<readonly Route[]>(() => navigator.routes.slice());
+  useEffect(() => {
+    let pending: Cancel | undefined;
+    const draw = () => {
+      pending = undefined;
+      const routes = navigator.routes.slice();
+      setDrawn((shown) => (sameRoutes(shown, routes) ? shown : routes));
+    };
+    const stop = reaction(() => navigator.routes.slice(), () => (pending ??= nextTask(draw)), { fireImmediately: true });
+    return () => {
+      stop();
+      pending?.();
+    };
+  }, [navigator]);
+  return drawn;
+}
+
 /**
  * Shows the stack: pages below the topmost page stay mounted (their state
  * survives) but hidden and inert; dialogs and sheets above it are drawn over it
  * with their barrier, and everything beneath the top is inert and hidden from
  * assistive technology.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator = nav, ...views }: NavigatorViewProps) {
-  const routes = navigator.routes;
+export function NavigatorView({ navigator = nav, ...views }: NavigatorViewProps) {
+  const routes = useDrawnRoutes(navigator);
   useStackFocus(routes);
   useEffect(() => watchPresses(document), []);
   useEffect(() => {
@@ -65,7 +92,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav, 
       <TapCatcher guard={navigator.tapGuard} />
     </>
   );
-});
+}
 
 interface PageProps {
   route: Route;

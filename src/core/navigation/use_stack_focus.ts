@@ -95,11 +95,19 @@ class StackFocus {
     this.openers.forgetAllBut(routes);
     if (change.kind === 'none') return;
     this.dispose();
-    if (change.kind === 'closed' && canRefocus(opener) && hostOf(change.top)?.contains(opener)) {
-      opener.focus({ preventScroll: true });
+    if (change.kind === 'opened') {
+      this.pending = focusArrival(change.route);
       return;
     }
-    this.pending = focusArrival(change.kind === 'opened' ? change.route : change.top);
+    // Whether the opener is still shown reads layout: once the uncovered page has been painted, not in the commit.
+    const host = hostOf(change.top);
+    this.pending = afterPaint(() => {
+      const active = document.activeElement;
+      // Meanwhile the user may have put focus somewhere on the uncovered page.
+      if (active && active !== document.body && host?.contains(active)) return;
+      if (canRefocus(opener) && host?.contains(opener)) opener.focus({ preventScroll: true });
+      else this.pending = focusArrival(change.top);
+    });
   }
 
   /** Stops waiting for a lazy page's heading. */
