@@ -33,7 +33,7 @@ export default defineConfig({
     // and the login's fonts are named from the login's markup alone.
     prerenderHomePlugin(),
     hostHeadersPlugin(),
-    compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_setup']),
+    compileHintsPlugin(['client', 'mobxreactlite', 'start', 'echarts_setup', 'home_screen', 'home_record_sections', 'dash_board_manager_screen', 'ionic_runtime', 'ionic_elements']),
     VitePWA({
       // A new version waits until no open page uses the old one, or until "Reload" on its toast (src/utils/new_version.ts).
       registerType: 'prompt',

@@ -1,11 +1,12 @@
-// node scripts/bench_trace_home.mjs [--dist dist] [--runs 3] [--rate 4] [--port 4188] [--cold] [--statistics] [--save trace.json]
+// node scripts/bench_trace_home.mjs [--dist dist] [--runs 3] [--rate 4] [--port 4188] [--cold] [--statistics] [--no-sampler] [--save trace.json]
 // What the main thread runs from the tap on "LogIn" until every dashboard
 // chart is drawn and grown in (with --statistics, then also from the tap on
 // "Show more statistics" until its charts are): a warm start (the app's files cached, as in
 // bench_charts.mjs; --cold for a first visit) is traced through the DevTools
 // protocol with the JavaScript sampler on, and every task over 50 ms is named
 // by what fills it: script by the functions the sampler found it in (the
-// app's and React's own names in a build with `--minify false`), style recalcs
+// app's and React's own names in a build with `--minify false`; `--no-sampler`
+// leaves it off, as it slows script down, for durations nearer an untraced run), style recalcs
 // with the number of elements, layouts with the number of objects. It
 // reports; it asserts nothing. Build first.
 import { writeFileSync } from 'node:fs';
@@ -20,7 +21,8 @@ const cold = process.argv.includes('--cold');
 const save = option('save', null);
 const statistics = process.argv.includes('--statistics');
 const LONG_MS = 50;
-const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', 'disabled-by-default-v8.cpu_profiler'];
+const sampler = process.argv.includes('--no-sampler') ? [] : ['disabled-by-default-v8.cpu_profiler'];
+const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel', ...sampler];
 
 const staged = await stage(dist);
 const server = await preview({ root, logLevel: 'silent', build: { outDir: staged.folder }, preview: { port, strictPort: false, host: '127.0.0.1' } });
@@ -126,7 +128,8 @@ function describe(events, task, profiles) {
   const sum = (name) => inside.filter((e) => e.name === name).reduce((total, e) => total + (e.dur ?? 0) / 1000, 0);
   const styles = inside.filter((e) => e.name === 'UpdateLayoutTree');
   const layouts = inside.filter((e) => e.name === 'Layout');
-  const calls = inside.filter((e) => ['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'].includes(e.name));
+  // A module's compilation runs in a task of its own, named after its file.
+  const calls = inside.filter((e) => ['FunctionCall', 'EvaluateScript', 'v8.compileModule', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'FireIdleCallback'].includes(e.name));
   const entry = calls[0];
   const source = entry?.args?.data?.url?.split('/').pop() || entry?.args?.data?.functionName || entry?.args?.data?.type || '';
   const { byName, bySelf } = sampledFunctions(profiles, task.ts, task.ts + task.dur);
@@ -134,6 +137,7 @@ function describe(events, task, profiles) {
   const parts = [
     `${(task.dur / 1000).toFixed(0)} ms: ${entry?.name ?? 'task'} ${source}`.trim(),
     `script ${(sum('FunctionCall') + sum('EvaluateScript') + sum('v8.evaluateModule') + sum('RunMicrotasks')).toFixed(0)} ms`,
+    `compile ${(sum('v8.compileModule') + sum('v8.compile')).toFixed(0)} ms`,
     `style ${sum('UpdateLayoutTree').toFixed(0)} ms (${styles.map((e) => e.args?.elementCount ?? e.args?.data?.elementCount ?? '?').join('+')} elements)`,
     `layout ${sum('Layout').toFixed(0)} ms (${layouts.map((e) => e.args?.beginData?.dirtyObjects ?? '?').join('+')} of ${layouts.map((e) => e.args?.beginData?.totalObjects ?? '?').join('/')} objects)`,
     `paint ${(sum('Paint') + sum('PrePaint') + sum('Layerize')).toFixed(0)} ms`,

@@ -2,7 +2,8 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHintsPlugin } from './compile_hints';
 
-const chunk = (name: string, code: string) => ({ type: 'chunk', name, fileName: `build/${name}-x.js`, code }) as OutputChunk;
+const chunk = (name: string, code: string, imports: string[] = [], renderedLength = code.length) =>
+  ({ type: 'chunk', name, fileName: `build/${name}-x.js`, code, imports, modules: { [`/src/${name}.ts`]: { renderedLength } } }) as unknown as OutputChunk;
 
 function generate(names: readonly string[], bundle: Record<string, OutputChunk>): void {
   const hook = (compileHintsPlugin(names).generateBundle as { handler: (options: unknown, bundle: OutputBundle) => void }).handler;
@@ -16,6 +17,18 @@ describe('compile hints', () => {
     generate(['echarts_setup'], bundle);
     expect(bundle.charts.code).toBe(`${COMPILE_HINT}import"./a.js";`);
     expect(bundle.other.code).toBe('export{}');
+  });
+
+  it('marks what a chunk that only re-exports re-exports from, and nothing a chunk with code of its own imports', () => {
+    const bundle = {
+      facade: chunk('ionic_elements', 'export{t as IonItem}from"./dist-x.js";', ['build/dist-x.js'], 0),
+      wrapper: chunk('dist', 'var t=1;export{t}'),
+      shell: chunk('shell', 'import"./react-x.js";run();', ['build/react-x.js']),
+      react: chunk('react', 'export{}'),
+    };
+    generate(['ionic_elements', 'shell'], bundle);
+    const marked = Object.values(bundle).map(({ name, code }) => [name, code.startsWith(COMPILE_HINT)]);
+    expect(marked).toEqual([['ionic_elements', true], ['dist', true], ['shell', true], ['react', false]]);
   });
 
   it('fails the build when something went in front of the hint after it was added', () => {

@@ -1,12 +1,13 @@
+import { evaluateIonicAhead } from '../../core/ionic/ionic_ahead';
 import { nextIdle } from '../../utils/later';
-import './slidable_row';
 
 /** The next quiet moment, at the latest after 300 ms. */
 const quietMoment = () => nextIdle(300);
 
 /**
  * Sets Ionic's sliding row up once, out of sight and out of the accessibility
- * tree, a step per quiet moment: its elements connected in a holder that is
+ * tree, a step per quiet moment: Ionic's modules evaluated a part at a time
+ * (`evaluateIonicAhead`), its elements connected in a holder that is
  * not displayed (Ionic parses each element's style sheet and renders it the
  * first time), then the holder laid out (the first style and layout of those
  * elements' shadow trees), then removed. Without it the first rows a list
@@ -14,6 +15,10 @@ const quietMoment = () => nextIdle(300);
  * it they cost what later rows do.
  */
 export async function setUpSlidingRowsAhead(): Promise<void> {
+  await evaluateIonicAhead(300);
+  await quietMoment();
+  // The row's own module and styles; Ionic is evaluated by now, so this costs little.
+  await import('./slidable_row');
   const holder = document.createElement('div');
   holder.hidden = true;
   holder.inert = true;
