@@ -16,8 +16,27 @@ const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const touch = (cdp, type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
 
 /** Waits until `test`, run in the page, holds. */
-async function until(page, test) {
-  while (!(await page.evaluate(test))) await pause(50);
+export async function until(page, test, arg) {
+  while (!(await page.evaluate(test, arg))) await pause(50);
+}
+
+/** A finger tap on the button with this text, found by page.evaluate alone. */
+export async function tapButton(page, cdp, text) {
+  await until(page, (wanted) => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === wanted), text);
+  const point = await page.evaluate((wanted) => {
+    const box = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === wanted).getBoundingClientRect();
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  }, text);
+  await touch(cdp, 'touchStart', point);
+  await touch(cdp, 'touchEnd');
+}
+
+/** Traces what runs in `act` with the categories the flick figures are read from. */
+export async function traced(page, act) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: CATEGORIES });
+  const result = await act();
+  return { result, screen: readFlickTrace(JSON.parse((await browser.stopTracing()).toString()).traceEvents) };
 }
 
 async function openLoginQuietly(page, load) {
@@ -77,31 +96,25 @@ export async function flickRun(page, cdp) {
   const app = page.context().__app;
   await openLoginQuietly(page, () => page.goto(app));
   await openLoginQuietly(page, () => page.reload());
-  const login = await page.evaluate(() => {
-    const box = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'LogIn').getBoundingClientRect();
-    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  });
-  await touch(cdp, 'touchStart', login);
-  await touch(cdp, 'touchEnd');
+  await tapButton(page, cdp, 'LogIn');
   await until(page, () => window.__bench.chartAt !== null);
-  const browser = page.context().browser();
-  await browser.startTracing(page, { categories: CATEGORIES });
-  await page.evaluate(() => window.__charts.record());
-  for (let flick = 0; flick < 4; flick++) {
-    await touch(cdp, 'touchStart', START);
-    for (let step = 1; step <= 16; step++) {
-      await touch(cdp, 'touchMove', { x: START.x, y: Math.round(START.y - (620 * step) / 16) });
-      await pause(16);
+  const { result: frames, screen } = await traced(page, async () => {
+    await page.evaluate(() => window.__charts.record());
+    for (let flick = 0; flick < 4; flick++) {
+      await touch(cdp, 'touchStart', START);
+      for (let step = 1; step <= 16; step++) {
+        await touch(cdp, 'touchMove', { x: START.x, y: Math.round(START.y - (620 * step) / 16) });
+        await pause(16);
+      }
+      await touch(cdp, 'touchEnd');
+      await pause(350);
     }
-    await touch(cdp, 'touchEnd');
-    await pause(350);
-  }
-  const frames = await page.evaluate(() => {
-    const recorded = window.__charts.frames;
-    window.__charts.frames = null;
-    return recorded;
+    return page.evaluate(() => {
+      const recorded = window.__charts.frames;
+      window.__charts.frames = null;
+      return recorded;
+    });
   });
-  const screen = readFlickTrace(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
   const intervals = frames.slice(1).map((time, i) => time - frames[i]);
   return { frames: intervals.length, slow: intervals.filter((interval) => interval > SLOW_MS).length, worst: Math.max(...intervals), ...screen };
 }
