@@ -47,19 +47,25 @@ async function openLoginQuietly(page, load) {
 
 const SCROLL_UPDATES = new Set(['FIRST_GESTURE_SCROLL_UPDATE', 'GESTURE_SCROLL_UPDATE', 'INERTIAL_GESTURE_SCROLL_UPDATE']);
 
-/** How long each scroll movement of the finger took to reach the screen: its event's latency, for those a presented frame showed. */
+// The part of an event's way before the renderer: with DevTools touches it holds the wait for the
+// page's main thread to take the previous touch, which is the driver's, not the page's scrolling.
+const BEFORE_RENDERER = new Set(['GenerationToBrowserMain', 'BrowserMainToRendererCompositor']);
+
+/** From the renderer's compositor taking each scroll movement of the finger to the frame that showed it. */
 function shownLatencies(events) {
   const open = new Map();
   const shown = [];
   for (const e of events.filter((event) => event.id2 && (event.ph === 'b' || event.ph === 'e')).toSorted((a, b) => a.ts - b.ts)) {
     const key = `${e.tid}:${e.id2.local}`;
-    if (e.name === 'EventLatency' && e.ph === 'b') open.set(key, { type: e.args.event_latency?.event_type, from: e.ts, presented: false });
+    if (e.name === 'EventLatency' && e.ph === 'b') open.set(key, { type: e.args.event_latency?.event_type, from: e.ts, before: 0, presented: false, stages: new Map() });
     const event = open.get(key);
     if (!event) continue;
     if (e.name === 'SwapEndToPresentationCompositorFrame') event.presented = true;
+    if (BEFORE_RENDERER.has(e.name) && e.ph === 'b') event.stages.set(e.name, e.ts);
+    if (BEFORE_RENDERER.has(e.name) && e.ph === 'e') event.before += e.ts - (event.stages.get(e.name) ?? e.ts);
     if (e.name === 'EventLatency' && e.ph === 'e') {
       open.delete(key);
-      if (event.presented && SCROLL_UPDATES.has(event.type)) shown.push((e.ts - event.from) / 1000);
+      if (event.presented && SCROLL_UPDATES.has(event.type)) shown.push((e.ts - event.from - event.before) / 1000);
     }
   }
   return shown.toSorted((a, b) => a - b);
@@ -128,7 +134,8 @@ export function flickLines(flicks, mid, ms) {
       ` (per run: ${flicks.map((f) => `${f.slow}/${f.frames}`).join(', ')})`,
     `the screen while the list scrolled: ${mid(flicks, 'presented')} frames presented, ${mid(flicks, 'dropped')} dropped` +
       ` (per run: ${flicks.map((f) => f.dropped).join(', ')}); the scroll on the compositor in ${share} % of them`,
-    `the compositor's scroll steps: ${mid(flicks, 'steps')}, the longest pause of the scroll within a flick ${ms(mid(flicks, 'longestPause'))};` +
-      ` a movement of the finger on screen after ${ms(mid(flicks, 'latency'))} (median), worst ${ms(mid(flicks, 'worstLatency'))}`,
+    `a movement of the finger, from the renderer's compositor to the screen: ${ms(mid(flicks, 'latency'))} (median), worst ${ms(mid(flicks, 'worstLatency'))};` +
+      ` the compositor's scroll steps ${mid(flicks, 'steps')}, the longest pause between two in a flick ${ms(mid(flicks, 'longestPause'))}` +
+      ` (a DevTools touch waits for the page's main thread to take the one before, so the finger itself pauses)`,
   ];
 }

@@ -213,8 +213,7 @@ try {
   const { screen } = scroll;
   console.log(
     `    the screen meanwhile (a trace): ${screen.presented} frames presented while the list scrolled, ${screen.dropped} dropped; ` +
-      `on the compositor ${screen.onCompositor}, on the main thread ${screen.onMain}; longest pause of the scroll within a flick ${ms(screen.longestPause)}; ` +
-      `a movement of the finger on screen after ${ms(screen.latency)} (median), worst ${ms(screen.worstLatency)}`,
+      `on the compositor ${screen.onCompositor}, on the main thread ${screen.onMain}; a movement of the finger, from the renderer's compositor to the screen, ${ms(screen.latency)} (median), worst ${ms(screen.worstLatency)}`,
   );
   console.log(JSON.stringify({ rate, warm, cold, scroll }));
 } finally {
