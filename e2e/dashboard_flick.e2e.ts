@@ -40,7 +40,7 @@ test.describe('flicks on the dashboard', () => {
 
   test('a flick begun just above the tab bar, beside its centre tab or over it, scrolls on the compositor', async ({ page }) => {
     // Driven by the protocol and page.evaluate alone: the runner's element look-ups leave a non-passive
-    // touch listener on the window, after which every scroll of the page waits for its main thread.
+    // touch listener on the window, after which every scroll of the page is the main thread's.
     await openApp(page, { env: DEMO });
     const logIn = () =>
       page.evaluate(() => {
