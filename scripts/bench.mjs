@@ -68,8 +68,8 @@ const server = await preview({ root, logLevel: 'silent', build: { outDir: staged
 const base = server.resolvedUrls.local[0];
 const pages = { app: base, blank: new URL('__bench/blank.html', base).href, hello: new URL('__bench/hello/index.html', base).href, ...(beforePage ? { before: new URL(beforePage, base).href } : {}) };
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
-const newContext = async () => {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+const newContext = async (options = {}) => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block', ...options });
   await context.addInitScript(pageMarks);
   return context;
 };

@@ -5,15 +5,18 @@
 //     grown in; then "Show more statistics" → every statistics chart drawn,
 //     then a sideways pan of 20 frames and three tooltips, each with its
 //     longest main-thread task, and the longest task of the whole road;
-//  2. flicks down the dashboard from the moment the first chart is drawn,
-//     with the animation frames over 33 ms among them.
+//  2. flicks down the dashboard from the moment the first chart is drawn, at
+//     device scale factors 1 and 2.625: the page's animation frames over
+//     33 ms, and what the screen showed (scripts/bench_flicks.mjs).
 // Touches go through the DevTools protocol. It reports; it asserts nothing.
 import { cpSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { flickLines, flickRun } from './bench_flicks.mjs';
 import { longestTask, median, root } from './bench_support.mjs';
 
 const HOME_CHARTS = ['Orders and canceled orders per month', 'Desktop and mobile visitors per month'];
-const SLOW_FRAME_MS = 33;
+// A desktop's device scale factor and a phone's: the flicks are measured at both.
+const SCALES = [1, 2.625];
 
 /** Runs in the page before its scripts: when each chart first stands drawn, and animation frames while asked. */
 function chartMarks() {
@@ -153,31 +156,6 @@ async function roadRun(page, cdp, openLogin, tap) {
   };
 }
 
-/** Flicks down the dashboard from the first chart on, counting slow animation frames. */
-async function flickRun(page, cdp, openLogin, tap) {
-  await warmLogin(page, openLogin);
-  await tap(cdp, page.getByRole('button', { name: 'LogIn' }));
-  await page.waitForFunction(() => window.__bench.chartAt !== null, null, { timeout: 60_000 });
-  await page.evaluate(() => window.__charts.record());
-  const x = 200;
-  for (let flick = 0; flick < 4; flick++) {
-    await touch(cdp, 'touchStart', { x, y: 760 });
-    for (let step = 1; step <= 16; step++) {
-      await touch(cdp, 'touchMove', { x, y: Math.round(760 - (620 * step) / 16) });
-      await page.waitForTimeout(16);
-    }
-    await touch(cdp, 'touchEnd');
-    await page.waitForTimeout(350);
-  }
-  const frames = await page.evaluate(() => {
-    const recorded = window.__charts.frames;
-    window.__charts.frames = null;
-    return recorded;
-  });
-  const intervals = frames.slice(1).map((time, i) => time - frames[i]);
-  return { frames: intervals.length, slow: intervals.filter((interval) => interval > SLOW_FRAME_MS).length, worst: Math.max(...intervals) };
-}
-
 const ms = (value) => `${Math.round(value)} ms`;
 const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
 
@@ -187,14 +165,14 @@ const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
  */
 export async function benchCharts({ builds, newContext, openLogin, tap, slow, runs }) {
   // Taken in turn, build after build in every run, so a busy moment of the machine falls on both alike.
-  const rows = builds.map(({ label }) => ({ label, roads: [], flicks: [] }));
+  const rows = builds.map(({ label }) => ({ label, roads: [], flicks: SCALES.map(() => []) }));
   for (let run = 0; run < runs; run++) {
     for (const [index, { url }] of builds.entries()) {
-      for (const [flow, into] of [
-        [roadRun, rows[index].roads],
-        [flickRun, rows[index].flicks],
+      for (const [flow, into, scale] of [
+        [roadRun, rows[index].roads, 1],
+        ...SCALES.map((factor, at) => [flickRun, rows[index].flicks[at], factor]),
       ]) {
-        const context = await newContext();
+        const context = await newContext({ deviceScaleFactor: scale });
         context.__app = url;
         await context.addInitScript(chartMarks);
         try {
@@ -216,10 +194,10 @@ export async function benchCharts({ builds, newContext, openLogin, tap, slow, ru
     console.log(`    "LogIn" → first chart drawn ${ms(mid(roads, 'first'))}, every dashboard chart drawn and grown in ${ms(mid(roads, 'home'))} (${task(mid(roads, 'homeTask'))})`);
     console.log(`    "Show more statistics" → every statistics chart drawn and grown in ${ms(mid(roads, 'statistics'))} (${task(mid(roads, 'statisticsTask'))})`);
     console.log(`    a 20-frame pan (${task(mid(roads, 'panTask'))}), three tooltips (${task(mid(roads, 'tooltipTask'))}); the whole road from "LogIn" (${task(mid(roads, 'roadTask'))})`);
-    console.log(
-      `    flicks from the first chart drawn: ${mid(flicks, 'slow')} of ${mid(flicks, 'frames')} frames over ${SLOW_FRAME_MS} ms, worst ${ms(mid(flicks, 'worst'))}` +
-        ` (per run: ${flicks.map((f) => `${f.slow}/${f.frames}`).join(', ')})`,
-    );
+    for (const [at, factor] of SCALES.entries()) {
+      console.log(`    flicks from the first chart drawn, device scale factor ${factor}:`);
+      for (const line of flickLines(flicks[at], mid, ms)) console.log(`      ${line}`);
+    }
   }
 }
 

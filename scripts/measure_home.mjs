@@ -6,9 +6,12 @@
 //     before, so its files come from the cache); one cold start for reference;
 //  2. scrolling: finger flicks down the whole dashboard and back up, timing
 //     every animation frame; a frame that takes over two 60 Hz frames counts
-//     as dropped. (Touches are sent one by one: Chromium's synthetic scroll
-//     gesture does not scroll a page in headless mode.)
+//     as dropped; and, from a trace, what the screen showed meanwhile. The
+//     scroll is measured on a page signed in again through the protocol alone
+//     (scripts/bench_flicks.mjs says why). (Touches are sent one by one:
+//     Chromium's synthetic scroll gesture does not scroll a page in headless mode.)
 // Figures are reported, not asserted. Build first (`vite build`).
+import { tapButton, traced, until } from './bench_flicks.mjs';
 import { measureOptions, median, ms, phonePage } from './measure_options.mjs';
 
 const { dist, port, runs, rate, executablePath } = measureOptions({ port: 4180, runs: 5 });
@@ -70,8 +73,11 @@ async function touchDrag(page, cdp, x, fromY, toY, steps = 16) {
 }
 
 async function measureScroll(page, cdp) {
-  const list = page.getByTestId('home-list');
-  await list.evaluate((element) => element.scrollTo(0, 0));
+  await page.reload();
+  await until(page, () => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'LogIn'));
+  await page.waitForTimeout(1500);
+  await tapButton(page, cdp, 'LogIn');
+  await until(page, () => window.__homeMarks.chartAt !== null);
   // Steady state: the lower sections are built and the charts' entry animations are over
   // (a whole second without a long task) before the first flick.
   await page.evaluate(() => {
@@ -80,8 +86,8 @@ async function measureScroll(page, cdp) {
       for (const entry of entries.getEntries()) window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
     }).observe({ type: 'longtask' });
   });
-  await page.waitForFunction(() => performance.now() - window.__lastLongTask > 1000, null, { timeout: 30_000, polling: 200 });
-  const box = await list.boundingBox();
+  await until(page, () => performance.now() - window.__lastLongTask > 1000);
+  const box = await page.evaluate(() => document.querySelector('[data-testid="home-list"]').getBoundingClientRect().toJSON());
   await page.evaluate(() => {
     const intervals = [];
     const frameTimes = [];
@@ -111,8 +117,12 @@ async function measureScroll(page, cdp) {
   const x = Math.round(box.x + box.width / 2);
   const low = Math.round(box.y + box.height - 80);
   const high = Math.round(box.y + 80);
-  const atEnd = () => list.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 2);
-  const atTop = () => list.evaluate((element) => element.scrollTop <= 2);
+  const atEnd = () =>
+    page.evaluate(() => {
+      const element = document.querySelector('[data-testid="home-list"]');
+      return element.scrollTop >= element.scrollHeight - element.clientHeight - 2;
+    });
+  const atTop = () => page.evaluate(() => document.querySelector('[data-testid="home-list"]').scrollTop <= 2);
   // Each flick notes whether the finger came down on a chart, so flicks from a chart compare with the others.
   const flick = async (fromY, toY) => {
     await page.evaluate(
@@ -126,10 +136,13 @@ async function measureScroll(page, cdp) {
     await page.waitForTimeout(350);
     await page.evaluate(() => (window.__scrollRun.flicks.at(-1).end = performance.now()));
   };
-  for (let count = 0; count < 12 && !(await atEnd()); count++) await flick(low, high);
-  const reachedEnd = await atEnd();
-  for (let count = 0; count < 12 && !(await atTop()); count++) await flick(high, low);
-  const reachedTop = await atTop();
+  const { result: reached, screen } = await traced(page, async () => {
+    for (let count = 0; count < 12 && !(await atEnd()); count++) await flick(low, high);
+    const end = await atEnd();
+    for (let count = 0; count < 12 && !(await atTop()); count++) await flick(high, low);
+    return { end, top: await atTop() };
+  });
+  const { end: reachedEnd, top: reachedTop } = reached;
   const { intervals, frameTimes, flicks, travelled } = await page.evaluate(() => {
     window.__scrollRun.recording = false;
     return window.__scrollRun;
@@ -160,6 +173,7 @@ async function measureScroll(page, cdp) {
     droppedOnChartFlicks: droppedOn(true),
     droppedOnOtherFlicks: droppedOn(false),
     perFlick,
+    screen,
   };
 }
 
@@ -195,6 +209,11 @@ try {
     `    of ${scroll.flicks} flicks ${scroll.flicksOnChart} began on a chart: ${scroll.droppedOnChartFlicks} dropped frames during those, ` +
       `${scroll.droppedOnOtherFlicks} during the others ` +
       `(per flick: ${scroll.perFlick.map((f) => `${f.dropped}${f.onChart ? '*' : ''}`).join(' ')}; * began on a chart)`,
+  );
+  const { screen } = scroll;
+  console.log(
+    `    the screen meanwhile (a trace): ${screen.presented} frames presented while the list scrolled, ${screen.dropped} dropped; ` +
+      `on the compositor ${screen.onCompositor}, on the main thread ${screen.onMain}; a movement of the finger, from the renderer's compositor to the screen, ${ms(screen.latency)} (median), worst ${ms(screen.worstLatency)}`,
   );
   console.log(JSON.stringify({ rate, warm, cold, scroll }));
 } finally {
