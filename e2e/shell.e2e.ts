@@ -115,6 +115,8 @@ test('the bar is one tab stop: arrows, Home and End move between the tabs, Enter
   }
   // Moving focus chooses nothing yet, and leaving the bar puts its tab stop back on the chosen tab.
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+  // The Dashboard's last rows are in, so none comes between the two presses.
+  await expect(page.getByRole('list', { name: 'Product coupons' }).getByRole('listitem')).toHaveCount(2);
   await page.keyboard.press('Shift+Tab');
   await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveText('Dashboard');
   await page.keyboard.press('Tab');
